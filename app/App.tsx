@@ -1,0 +1,77 @@
+import React, { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store } from '../store/store';
+import { storage } from '../platform/storage';
+import { hideSplash } from '../platform/splash';
+import { rootTagOf, unmountRoot } from '../platform/appRegistry';
+import { claimRoot } from './claimRoot';
+import { RootStack } from './navigation/navigators';
+import { navigationRef } from './navigation/navigate';
+import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
+import { MaintenanceModal } from './MaintenanceModal';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Its place stays after RootStack; the rating prompt fills it. */
+function AppRatingPrompt() {
+  return null;
+}
+
+export function useRootClaim(rootTag: number): boolean {
+  const [claimed, setClaimed] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void claimRoot(rootTag, { write: storage.setItem, read: storage.getItem, wait }).then((won) => {
+      if (!active) return;
+      if (won) {
+        setClaimed(true);
+        hideSplash();
+      } else {
+        unmountRoot(rootTag);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [rootTag]);
+  return claimed;
+}
+
+/** Once claimed, asks for the maintenance notice from a zero-delay timer. */
+export function useMaintenanceNotice(claimed: boolean): MaintenanceData | null {
+  const [notice, setNotice] = useState<MaintenanceData | null>(null);
+  useEffect(() => {
+    if (!claimed) return;
+    let active = true;
+    const timer = setTimeout(() => {
+      void requestMaintenanceNotice().then((data) => {
+        if (active && data) setNotice(data);
+      });
+    }, 0);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [claimed]);
+  return notice;
+}
+
+export default function App(props: { rootTag?: unknown }) {
+  const rootTag = rootTagOf(props);
+  const claimed = useRootClaim(rootTag);
+  const notice = useMaintenanceNotice(claimed);
+  if (!claimed) return null;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        {notice ? <MaintenanceModal title={notice.title} bodyTitle={notice.bodyTitle} message={notice.message} /> : null}
+        <NavigationContainer ref={navigationRef}>
+          <RootStack />
+          <AppRatingPrompt />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,30 @@
+// Build settings: every address and the stored-login passphrase come from EXPO_PUBLIC_ variables,
+// with development defaults. On the web the default server is the page's own origin, so a build
+// served by any server talks to that server.
+
+function webOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return typeof loc?.origin === 'string' && loc.origin.startsWith('http') ? loc.origin : undefined;
+}
+
+function withSlash(base: string): string {
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+const serverBase = withSlash(
+  process.env.EXPO_PUBLIC_API_BASE_URL || webOrigin() || 'http://localhost:8080/',
+);
+
+export const URLDATA = {
+  auth_url: `${serverBase}authSteps/`,
+  url: serverBase,
+  share_url: process.env.EXPO_PUBLIC_SHARE_URL || 'https://share.veltraplasma.example/referral?id=',
+} as const;
+
+export const VERSION = '3.30.51';
+
+/** Passphrase of the stored login's encrypted members. */
+export const SESSION_PASSPHRASE = process.env.EXPO_PUBLIC_SESSION_PASSPHRASE || 'veltra-dev-passphrase';
+
+/** The company site, for the privacy policy and terms of use pages. */
+export const COMPANY_SITE_URL = withSlash(process.env.EXPO_PUBLIC_COMPANY_SITE_URL || 'https://www.veltraplasma.example/');

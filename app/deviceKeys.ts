@@ -1,0 +1,6 @@
+// Keys of the device's key-value store that several areas share.
+export const DEVICE_KEYS = {
+  RootTag: 'RootTag',
+  RemoteNotification: 'RemoteNotification',
+  RemoteOpenURL: 'RemoteOpenURL',
+} as const;

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { AuthRouteName, SharedRouteName, TabRootName } from './types';
+import { EmptyFrame } from './EmptyFrame';
+
+// Screens receive the navigation handle and route of whatever navigator shows them; each screen
+// types its own props, so the table holds them loosely.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/** Account stack, in registration order; a route enters when its screen lands. */
+export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
+  AuthLoadingScreen: EmptyFrame,
+};
+
+/** The first screen of each tab. */
+export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
+  HomeScreen: EmptyFrame,
+  MainNewsScreen: EmptyFrame,
+  LocationScreen: EmptyFrame,
+  RewardsScreen: EmptyFrame,
+};
+
+/** Shared screens, registered in all four tab stacks (loaded on demand). */
+export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = {};

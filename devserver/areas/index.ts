@@ -1,0 +1,5 @@
+import type { Area } from '../types';
+import { analyticsArea } from './analytics';
+
+// Every area's operations; an area adds its module here.
+export const areas: Area[] = [analyticsArea];

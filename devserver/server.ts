@@ -1,0 +1,321 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { areas } from './areas';
+import { Chaos, ALL_CHAOS_KINDS, stripFields } from './chaos';
+import { createState, liveSession, type ChaosSetting, type DevState } from './state';
+import type { Operation, Reply } from './types';
+
+export interface DevServerOptions {
+  /** Folder of the web export to serve; nothing is served when absent. */
+  staticDir?: string;
+  /** Enables the /__dev/ control endpoints (never on a phone build's server). */
+  dev?: boolean;
+  tokenTtlMs?: number;
+  chaos?: ChaosSetting | null;
+  /** Where the server writes its notes (verification codes); silent by default. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: () => DevState;
+  close: () => Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.ics': 'text/calendar',
+  '.map': 'application/json',
+};
+
+function operationTable(): Map<string, Operation> {
+  const table = new Map<string, Operation>();
+  for (const area of areas) {
+    for (const [serviceName, ops] of Object.entries(area)) {
+      for (const [serviceType, op] of Object.entries(ops)) table.set(`${serviceName}/${serviceType}`, op);
+    }
+  }
+  return table;
+}
+
+function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, httpStatus: number, value: unknown): void {
+  const text = JSON.stringify(value);
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startDevServer(port = 0, options: DevServerOptions = {}): Promise<DevServer> {
+  let state = createState(options.tokenTtlMs);
+  let chaos = options.chaos ? new Chaos(options.chaos) : null;
+  state.chaos = options.chaos ?? null;
+  const ops = operationTable();
+  const log = options.log ?? (() => undefined);
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+
+  async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (!staticRoot) {
+      res.writeHead(404).end('Not found');
+      return;
+    }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      res.writeHead(400).end('Bad path');
+      return;
+    }
+    // Resolve inside the export folder only.
+    const candidate = path.resolve(staticRoot, '.' + path.posix.normalize('/' + decoded));
+    const inside = candidate === staticRoot || candidate.startsWith(staticRoot + path.sep);
+    let file = inside ? candidate : path.join(staticRoot, 'index.html');
+    try {
+      const info = await stat(file);
+      if (info.isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      // routes of the single-page app fall back to its page
+      file = path.join(staticRoot, 'index.html');
+    }
+    try {
+      const data = await readFile(file);
+      res.writeHead(200, {
+        'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600',
+      });
+      res.end(req.method === 'HEAD' ? undefined : data);
+    } catch {
+      res.writeHead(404).end('Not found');
+    }
+  }
+
+  async function answerService(
+    endpoint: 'auth' | 'token',
+    body: Record<string, unknown>,
+    authorization: string | undefined,
+  ): Promise<Reply> {
+    const serviceName = body.serviceName;
+    const serviceType = body.serviceType;
+    if (typeof serviceName !== 'string' || typeof serviceType !== 'string') {
+      return { status: 400, message: 'serviceName and serviceType are required' };
+    }
+    const op = ops.get(`${serviceName}/${serviceType}`);
+    if (!op || op.endpoint !== endpoint) {
+      return { status: 404, message: `Unknown operation ${serviceName}/${serviceType}` };
+    }
+    const params = isRecord(body.params) ? body.params : {};
+    if (endpoint === 'token') {
+      const session = liveSession(state, authorization);
+      if (!session) return { status: 401, message: 'Your session has expired. Please log in again.' };
+      const account = state.accounts.find((a) => a.id === session.accountId);
+      if (!account) return { status: 401, message: 'Your session has expired. Please log in again.' };
+      return op.handle({ params, body, state, session, account, log });
+    }
+    return op.handle({ params, body, state, log });
+  }
+
+  async function handleDev(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const route = url.pathname.slice('/__dev/'.length);
+    const text = req.method === 'POST' ? await readBody(req) : '';
+    let input: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = text ? JSON.parse(text) : {};
+      if (isRecord(parsed)) input = parsed;
+    } catch {
+      sendJson(res, 400, { error: 'body is not JSON' });
+      return;
+    }
+    switch (route) {
+      case 'requests':
+        sendJson(res, 200, { requests: state.requests });
+        return;
+      case 'reset': {
+        const keepChaos = state.chaos;
+        state = createState(options.tokenTtlMs);
+        state.chaos = keepChaos;
+        chaos = keepChaos ? new Chaos(keepChaos) : null;
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'maintenance':
+        state.maintenance.on = input.on !== false;
+        if (isRecord(input.data)) state.maintenance.data = input.data;
+        sendJson(res, 200, { ok: true, maintenance: state.maintenance });
+        return;
+      case 'expire-session': {
+        // One token, or every session when none is named.
+        const token = typeof input.token === 'string' ? input.token : undefined;
+        for (const session of state.sessions.values()) {
+          if (!token || session.token === token) session.expiresAt = 0;
+        }
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'last-code': {
+        const to = url.searchParams.get('to') ?? '';
+        sendJson(res, 200, { to, code: state.lastCodes.get(to.toLowerCase()) ?? null });
+        return;
+      }
+      case 'chaos': {
+        if (input.off === true) {
+          state.chaos = null;
+          chaos = null;
+        } else {
+          const setting: ChaosSetting = {
+            share: typeof input.share === 'number' ? input.share : 0.3,
+            seed: typeof input.seed === 'number' ? input.seed : 1,
+            kinds: Array.isArray(input.kinds) ? (input.kinds as ChaosSetting['kinds']) : ALL_CHAOS_KINDS,
+            slowMs: typeof input.slowMs === 'number' ? input.slowMs : 3000,
+          };
+          state.chaos = setting;
+          chaos = new Chaos(setting);
+        }
+        sendJson(res, 200, { ok: true, chaos: state.chaos });
+        return;
+      }
+      case 'state':
+        sendJson(res, 200, {
+          accounts: state.accounts,
+          sessions: [...state.sessions.values()].map((s) => ({ accountId: s.accountId, expiresAt: s.expiresAt })),
+          areas: Object.fromEntries(state.areas),
+        });
+        return;
+      default:
+        sendJson(res, 404, { error: 'unknown control' });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = url.pathname;
+    // The Expo dev server serves the app from another local port during development.
+    const origin = req.headers.origin;
+    if (options.dev && typeof origin === 'string' && /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+    }
+    if (options.dev && pathname.startsWith('/__dev/')) {
+      await handleDev(req, res, url);
+      return;
+    }
+    const isApi = req.method === 'POST' && (pathname === '/' || pathname === '/authSteps/' || pathname === '/maintenance_setting/get');
+    if (!isApi) {
+      if (req.method === 'GET' || req.method === 'HEAD') await serveStatic(req, res, pathname);
+      else res.writeHead(405).end('Method not allowed');
+      return;
+    }
+    let text: string;
+    try {
+      text = await readBody(req);
+    } catch {
+      sendJson(res, 413, { error: 'body too large' });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    state.requests.push({ at: Date.now(), method: req.method ?? 'POST', path: pathname, headers: req.headers, body: body ?? text });
+    if (!isRecord(body)) {
+      sendJson(res, 400, { error: 'body is not a JSON object' });
+      return;
+    }
+    if (pathname === '/maintenance_setting/get') {
+      sendJson(res, 200, state.maintenance.on ? { status: 200, data: state.maintenance.data } : { status: 200 });
+      return;
+    }
+    const endpoint = pathname === '/authSteps/' ? 'auth' : 'token';
+    const header = req.headers.authorization;
+    const misbehave = chaos?.pick() ?? null;
+    if (misbehave === 'http500') {
+      sendJson(res, 500, { error: 'Internal Server Error' });
+      return;
+    }
+    if (misbehave === 'nonJson') {
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html><body>Bad gateway</body></html>');
+      return;
+    }
+    if (misbehave === 'slow') await sleep(state.chaos?.slowMs ?? 3000);
+    let reply: Reply;
+    try {
+      reply = await answerService(endpoint, body, typeof header === 'string' ? header : undefined);
+    } catch (error) {
+      log(`handler failed: ${String(error)}`);
+      reply = { status: 500, message: 'The server could not complete the request.' };
+    }
+    if (misbehave === 'missingFields') {
+      sendJson(res, 200, stripFields(reply));
+      return;
+    }
+    if (misbehave === 'badStatus') {
+      sendJson(res, 200, { ...reply, status: 299 });
+      return;
+    }
+    sendJson(res, 200, reply);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { error: 'Internal Server Error' });
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    port: address.port,
+    state: () => state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,84 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+import { startDevServer, type DevServer } from '../devserver/server';
+
+export interface RecordedRequest {
+  at: number;
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: Record<string, unknown> | string;
+}
+
+/** Talks to the worker's stand-in server through its /__dev/ controls. */
+export class Dev {
+  constructor(readonly url: string) {}
+  private async post(route: string, body: unknown = {}): Promise<unknown> {
+    const res = await fetch(`${this.url}__dev/${route}`, { method: 'POST', body: JSON.stringify(body) });
+    return res.json();
+  }
+  reset = () => this.post('reset');
+  maintenance = (on: boolean, data?: Record<string, unknown>) => this.post('maintenance', { on, data });
+  expireSessions = (token?: string) => this.post('expire-session', { token });
+  chaos = (setting: { share?: number; seed?: number; kinds?: string[]; slowMs?: number } | 'off') =>
+    this.post('chaos', setting === 'off' ? { off: true } : setting);
+  async requests(): Promise<RecordedRequest[]> {
+    const res = await fetch(`${this.url}__dev/requests`);
+    return ((await res.json()) as { requests: RecordedRequest[] }).requests;
+  }
+  /** Service calls received, as `serviceName/serviceType` with their bodies. */
+  async calls(name?: string): Promise<{ op: string; body: Record<string, unknown>; headers: RecordedRequest['headers'] }[]> {
+    return (await this.requests())
+      .filter((r) => typeof r.body === 'object' && r.body !== null && 'serviceName' in r.body)
+      .map((r) => {
+        const body = r.body as Record<string, unknown>;
+        return { op: `${String(body.serviceName)}/${String(body.serviceType)}`, body, headers: r.headers };
+      })
+      .filter((c) => !name || c.op === name);
+  }
+  async lastCode(to: string): Promise<string | null> {
+    const res = await fetch(`${this.url}__dev/last-code?to=${encodeURIComponent(to)}`);
+    return ((await res.json()) as { code: string | null }).code;
+  }
+}
+
+interface Fixtures {
+  dev: Dev;
+  /** Page errors and console errors seen during the test; checked after it. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures, { server: DevServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDevServer(0, { staticDir: path.resolve(__dirname, '../dist'), dev: true });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  dev: async ({ server }, use) => {
+    const dev = new Dev(server.url);
+    await dev.reset();
+    await use(dev);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    await use(errors);
+    expect(errors, 'the page logged errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until the root has claimed and drawn its first screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => document.querySelector('#root')?.children.length);
+}

@@ -1,0 +1,94 @@
+import type { PushMessage } from './pushTypes';
+
+// The web build's stand-in for the phone around the app: it keeps what the app handed the device
+// and lets a person or a test act as the device. Reachable as window.__device; never in phone builds.
+
+type BiometricOutcome = 'success' | 'fail' | 'cancel' | string;
+
+export interface SimulatedContact {
+  name: string;
+  phoneNumbers?: string[];
+  emails?: string[];
+}
+
+const INITIAL_PUSH_KEY = '__device_initialPush';
+const INITIAL_LINK_KEY = '__device_initialLink';
+
+type PushSink = (message: PushMessage | null | undefined) => void;
+
+const pendingPushes: PushMessage[] = [];
+const pendingLinks: string[] = [];
+let pushSink: PushSink | null = null;
+const linkSinks = new Set<(url: string) => void>();
+
+function session(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const simulatedDevice = {
+  biometric: { available: true, enrolled: true, next: 'success' as BiometricOutcome },
+  contacts: [] as SimulatedContact[],
+  calendarEvents: [] as Record<string, unknown>[],
+  openedUrls: [] as string[],
+  sharedTexts: [] as string[],
+  savedPictures: [] as string[],
+  dialledNumbers: [] as string[],
+  marketingInbox: [] as Record<string, unknown>[],
+
+  /** The system opens a link of the app's scheme, as a running app receives it. */
+  openLink(url: string): void {
+    if (linkSinks.size === 0) pendingLinks.push(url);
+    else linkSinks.forEach((sink) => sink(url));
+  },
+
+  /** The user opens a push message; from "closed", the app is started anew with it. */
+  openPush(message: PushMessage, from: 'background' | 'closed' = 'background'): void {
+    if (from === 'closed') {
+      session()?.setItem(INITIAL_PUSH_KEY, JSON.stringify(message));
+      globalThis.location?.reload();
+      return;
+    }
+    if (pushSink) pushSink(message);
+    else pendingPushes.push(message);
+  },
+
+  /** Starts the app anew as if the system had launched it with this link. */
+  launchWithLink(url: string): void {
+    session()?.setItem(INITIAL_LINK_KEY, url);
+    globalThis.location?.reload();
+  },
+
+  attachPush(sink: PushSink): void {
+    pushSink = sink;
+    const initial = session()?.getItem(INITIAL_PUSH_KEY);
+    if (initial) {
+      session()?.removeItem(INITIAL_PUSH_KEY);
+      try {
+        sink(JSON.parse(initial) as PushMessage);
+      } catch {
+        // a broken record is no message
+      }
+    }
+    pendingPushes.splice(0).forEach((message) => sink(message));
+  },
+
+  attachLinks(sink: (url: string) => void): () => void {
+    linkSinks.add(sink);
+    pendingLinks.splice(0).forEach((url) => sink(url));
+    return () => linkSinks.delete(sink);
+  },
+
+  takeInitialLink(): string | null {
+    const url = session()?.getItem(INITIAL_LINK_KEY) ?? null;
+    if (url) session()?.removeItem(INITIAL_LINK_KEY);
+    return url;
+  },
+};
+
+export type SimulatedDevice = typeof simulatedDevice;
+
+(globalThis as { __device?: SimulatedDevice }).__device = simulatedDevice;

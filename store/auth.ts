@@ -1,0 +1,64 @@
+import { createSlice, type AppAction, type HandlerTable } from './createSlice';
+import type { LocationId, User } from './types';
+
+export interface AuthState {
+  token: string | null;
+  user: User | null;
+}
+
+const initial: AuthState = { token: null, user: null };
+
+const APPLICANT_STATUSES = ['pre-donor', 'referral-pending'];
+
+function isApplicant(user: User): boolean {
+  return APPLICANT_STATUSES.includes(String(user.status ?? ''));
+}
+
+function updateUser(field: keyof User) {
+  return (state: AuthState, action: AppAction): AuthState =>
+    state.user ? { ...state, user: { ...state.user, [field]: action.payload } } : state;
+}
+
+const handlers: HandlerTable<AuthState> = {
+  SET_TOKEN: (state, action) => ({ ...state, token: (action.payload as string | undefined) ?? null }),
+  DELETE_TOKEN: (state) => ({ ...state, token: null }),
+  SET_USER: (state, action) => ({ ...state, user: (action.payload as User | undefined) ?? null }),
+  DELETE_USER: () => ({ user: null, token: null }),
+  DONOR_SAVE_LOCATION: (state, action) => {
+    if (!state.user) return state;
+    const id = action.payload as LocationId;
+    const savedLocations = [...(state.user.savedLocations ?? []), id];
+    const user: User = { ...state.user, savedLocations };
+    if (isApplicant(state.user)) user.lastDonationLocationId = id;
+    return { ...state, user };
+  },
+  DONOR_DELETE_LOCATION: (state, action) => {
+    if (!state.user) return state;
+    const savedLocations = (state.user.savedLocations ?? []).filter((entry) => entry !== action.payload);
+    const user: User = { ...state.user, savedLocations };
+    if (isApplicant(state.user)) {
+      const last = savedLocations[savedLocations.length - 1];
+      if (last === undefined) delete user.lastDonationLocationId;
+      else user.lastDonationLocationId = last;
+    }
+    return { ...state, user };
+  },
+  UPDATE_PROFILE_PICTURE: updateUser('donorThumbnailPath'),
+  UPDATE_FIRST_NAME: updateUser('firstName'),
+  UPDATE_MIDDLE_NAME: updateUser('middleName'),
+  UPDATE_LAST_NAME: updateUser('lastName'),
+  UPDATE_BIRTH_DATE: updateUser('birthDate'),
+  UPDATE_GENDER: updateUser('gender'),
+  UPDATE_PHONE_NUMBER: updateUser('primaryPhoneNumber'),
+  UPDATE_EMAIL: updateUser('primaryEmail'),
+  UPDATE_MAILING_ADDRESS: updateUser('address'),
+  UPDATE_COMMUNICATION: updateUser('communicationPreferences'),
+  DELETE_PROMPT: (state) => {
+    if (!state.user) return state;
+    const user = { ...state.user };
+    delete user.promptActivation;
+    return { ...state, user };
+  },
+};
+
+export const authReducer = createSlice(initial, handlers);

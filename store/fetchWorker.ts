@@ -1,0 +1,84 @@
+import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { callService, type ServiceReply, type ServiceRequest, type ServiceResult } from '../app/request';
+import { DEBUG_LOG } from '../app/debugLog';
+import type { AppAction } from './createSlice';
+
+/** Thrown by a row's `request` when the state lacks what the call needs (no user before login). */
+export class MissingStateError extends Error {}
+
+// The state shape the workers read; kept structural so this module does not import the root reducer.
+export interface WorkerState {
+  authReducer: { token: string | null; user: Record<string, unknown> | null };
+  [slice: string]: unknown;
+}
+
+export interface WorkerRow<S extends WorkerState = WorkerState> {
+  watcher: string;
+  trigger: string;
+  /** Builds the request from the state read once at the start, or throws MissingStateError. */
+  request: (state: S, action: AppAction) => ServiceRequest;
+  /** Success test; status 200 by default. */
+  succeeded?: (reply: ServiceReply) => boolean;
+  onSuccess: (reply: ServiceReply, action: AppAction, state: S) => AppAction;
+  onError: (reply: ServiceReply | null, action: AppAction) => AppAction;
+  /** Trigger types that supersede a still-waiting worker of this row (its reply is dropped). */
+  supersededBy?: string[];
+}
+
+export type RequestFn = (request: ServiceRequest, token: string | null) => Promise<ServiceResult>;
+
+export const defaultRequest: RequestFn = (request, token) => callService({ endpoint: 'token', token }, request);
+
+const isStatus200 = (reply: ServiceReply) => reply.status === 200;
+
+export function makeWorker<S extends WorkerState>(row: WorkerRow<S>, requestFn: RequestFn) {
+  return function* worker(action: AppAction): SagaIterator {
+    const state = (yield select()) as S;
+    let request: ServiceRequest;
+    try {
+      request = row.request(state, action);
+    } catch {
+      yield put(row.onError(null, action));
+      return;
+    }
+    const token = state.authReducer.token;
+    const result = (yield call(requestFn, request, token)) as ServiceResult;
+    DEBUG_LOG({ worker: row.watcher, request, token, result });
+    if (result.ok && (row.succeeded ?? isStatus200)(result.reply)) {
+      yield put(row.onSuccess(result.reply, action, state));
+    } else {
+      yield put(row.onError(result.ok ? result.reply : null, action));
+    }
+  };
+}
+
+export function makeWatcher<S extends WorkerState>(row: WorkerRow<S>, requestFn: RequestFn) {
+  const worker = makeWorker(row, requestFn);
+  if (!row.supersededBy?.length) {
+    return function* watcher(): SagaIterator {
+      yield takeLatest(row.trigger, worker);
+    };
+  }
+  const cancelTypes = row.supersededBy;
+  function* supersedable(action: AppAction): SagaIterator {
+    yield race({ done: call(worker, action), superseded: take(cancelTypes) });
+  }
+  return function* watcher(): SagaIterator {
+    yield takeLatest(row.trigger, supersedable);
+  };
+}
+
+/** Starts every row's watcher at once, in table order. */
+export function makeRootSaga<S extends WorkerState>(rows: WorkerRow<S>[], requestFn: RequestFn = defaultRequest) {
+  return function* rootSaga(): SagaIterator {
+    yield all(rows.map((row) => call(makeWatcher(row, requestFn))));
+  };
+}
+
+/** The user record a worker needs, or the failure path when none is held. */
+export function requireUser(state: WorkerState): Record<string, unknown> {
+  const user = state.authReducer.user;
+  if (!user) throw new MissingStateError('no user');
+  return user;
+}

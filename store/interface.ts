@@ -1,0 +1,10 @@
+import { createSlice } from './createSlice';
+
+export interface InterfaceState {
+  modal_is_opened: boolean;
+}
+
+export const interface_responder = createSlice<InterfaceState>(
+  { modal_is_opened: false },
+  { CHANGE_MODAL_OPTION: (state, action) => ({ ...state, modal_is_opened: Boolean(action.payload) }) },
+);

@@ -1,0 +1,20 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { rootReducer, type RootState } from './rootReducer';
+import { makeRootSaga, type RequestFn, type WorkerState } from './fetchWorker';
+import { workerTable } from './workers';
+
+/** A store with every watcher running; tests pass their own request function. */
+export function makeStore(requestFn?: RequestFn) {
+  const saga = createSagaMiddleware();
+  const created = createStore(rootReducer, applyMiddleware(saga));
+  saga.run(makeRootSaga(workerTable as unknown as Parameters<typeof makeRootSaga<WorkerState>>[0], requestFn));
+  return created;
+}
+
+/** The app's one store, created when this module first loads. */
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
