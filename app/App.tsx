@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -66,7 +66,9 @@ export default function App(props: { rootTag?: unknown }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        {notice ? <MaintenanceModal title={notice.title} bodyTitle={notice.bodyTitle} message={notice.message} /> : null}
+        {notice ? (
+          <MaintenanceModal title={notice.title} bodyTitle={notice.bodyTitle} message={notice.message} />
+        ) : null}
         <NavigationContainer ref={navigationRef}>
           <RootStack />
           <AppRatingPrompt />

@@ -7,24 +7,29 @@ function webOrigin(): string | undefined {
   return typeof loc?.origin === 'string' && loc.origin.startsWith('http') ? loc.origin : undefined;
 }
 
+// Expo inlines EXPO_PUBLIC_ values only where they are named in full, so each is read by name.
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 function withSlash(base: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
-const serverBase = withSlash(
-  process.env.EXPO_PUBLIC_API_BASE_URL || webOrigin() || 'http://localhost:8080/',
-);
+const serverBase = withSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL) || webOrigin() || 'http://localhost:8080/');
 
 export const URLDATA = {
   auth_url: `${serverBase}authSteps/`,
   url: serverBase,
-  share_url: process.env.EXPO_PUBLIC_SHARE_URL || 'https://share.veltraplasma.example/referral?id=',
+  share_url: setting(process.env.EXPO_PUBLIC_SHARE_URL) || 'https://share.veltraplasma.example/referral?id=',
 } as const;
 
 export const VERSION = '3.30.51';
 
 /** Passphrase of the stored login's encrypted members. */
-export const SESSION_PASSPHRASE = process.env.EXPO_PUBLIC_SESSION_PASSPHRASE || 'veltra-dev-passphrase';
+export const SESSION_PASSPHRASE = setting(process.env.EXPO_PUBLIC_SESSION_PASSPHRASE) || 'veltra-dev-passphrase';
 
 /** The company site, for the privacy policy and terms of use pages. */
-export const COMPANY_SITE_URL = withSlash(process.env.EXPO_PUBLIC_COMPANY_SITE_URL || 'https://www.veltraplasma.example/');
+export const COMPANY_SITE_URL = withSlash(
+  setting(process.env.EXPO_PUBLIC_COMPANY_SITE_URL) || 'https://www.veltraplasma.example/',
+);

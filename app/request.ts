@@ -21,8 +21,7 @@ export type ServiceReply<T = Record<string, unknown>> = T & {
 export type FailureKind = 'network' | 'http' | 'parse';
 
 export type ServiceResult<T = Record<string, unknown>> =
-  | { ok: true; reply: ServiceReply<T> }
-  | { ok: false; kind: FailureKind; httpStatus?: number };
+  { ok: true; reply: ServiceReply<T> } | { ok: false; kind: FailureKind; httpStatus?: number };
 
 export type Endpoint =
   /** Account steps, sent without a token. */
@@ -34,7 +33,10 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<{
   ok: boolean;
   status: number;
   text(): Promise<string>;
@@ -48,7 +50,7 @@ export function setFetchForTests(fn: FetchLike | null): void {
 }
 
 function currentFetch(): FetchLike {
-  return fetchImpl ?? (globalThis.fetch as unknown as FetchLike);
+  return fetchImpl ?? globalThis.fetch;
 }
 
 /** Header names are case-insensitive: keep one entry per name, the last one written winning. */

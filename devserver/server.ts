@@ -242,7 +242,9 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
       await handleDev(req, res, url);
       return;
     }
-    const isApi = req.method === 'POST' && (pathname === '/' || pathname === '/authSteps/' || pathname === '/maintenance_setting/get');
+    const isApi =
+      req.method === 'POST' &&
+      (pathname === '/' || pathname === '/authSteps/' || pathname === '/maintenance_setting/get');
     if (!isApi) {
       if (req.method === 'GET' || req.method === 'HEAD') await serveStatic(req, res, pathname);
       else res.writeHead(405).end('Method not allowed');
@@ -261,7 +263,13 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
     } catch {
       body = undefined;
     }
-    state.requests.push({ at: Date.now(), method: req.method ?? 'POST', path: pathname, headers: req.headers, body: body ?? text });
+    state.requests.push({
+      at: Date.now(),
+      method: req.method ?? 'POST',
+      path: pathname,
+      headers: req.headers,
+      body: body ?? text,
+    });
     if (!isRecord(body)) {
       sendJson(res, 400, { error: 'body is not a JSON object' });
       return;

@@ -27,7 +27,9 @@ export class Dev {
     return ((await res.json()) as { requests: RecordedRequest[] }).requests;
   }
   /** Service calls received, as `serviceName/serviceType` with their bodies. */
-  async calls(name?: string): Promise<{ op: string; body: Record<string, unknown>; headers: RecordedRequest['headers'] }[]> {
+  async calls(
+    name?: string,
+  ): Promise<{ op: string; body: Record<string, unknown>; headers: RecordedRequest['headers'] }[]> {
     return (await this.requests())
       .filter((r) => typeof r.body === 'object' && r.body !== null && 'serviceName' in r.body)
       .map((r) => {
@@ -50,7 +52,6 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures, { server: DevServer }>({
   server: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startDevServer(0, { staticDir: path.resolve(__dirname, '../dist'), dev: true });
       await use(server);

@@ -5,7 +5,9 @@ test('the web build starts, claims its root and shows the navigation frame', asy
   await expect(page.getByTestId('empty-frame').first()).toBeAttached();
   expect(await page.evaluate(() => localStorage.getItem('RootTag'))).toBe('1');
   // the claimed root asks once for the maintenance notice, with the language alone and no token
-  await expect.poll(async () => (await dev.requests()).filter((r) => r.path === '/maintenance_setting/get').length).toBe(1);
+  await expect
+    .poll(async () => (await dev.requests()).filter((r) => r.path === '/maintenance_setting/get').length)
+    .toBe(1);
   const [notice] = (await dev.requests()).filter((r) => r.path === '/maintenance_setting/get');
   expect(notice?.body).toEqual({ lang: 'en' });
   expect(notice?.headers.authorization).toBeUndefined();

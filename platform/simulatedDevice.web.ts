@@ -3,7 +3,8 @@ import type { PushMessage } from './pushTypes';
 // The web build's stand-in for the phone around the app: it keeps what the app handed the device
 // and lets a person or a test act as the device. Reachable as window.__device; never in phone builds.
 
-type BiometricOutcome = 'success' | 'fail' | 'cancel' | string;
+/** "success", "fail", "cancel" or the name of a biometric error kind. */
+type BiometricOutcome = string;
 
 export interface SimulatedContact {
   name: string;

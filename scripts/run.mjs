@@ -11,5 +11,8 @@ export function run(command, args, env = {}) {
 export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 export async function exportWeb() {
-  return run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist'], { ...expoEnv, CI: '1' });
+  return run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    ...expoEnv,
+    CI: '1',
+  });
 }

@@ -1,14 +1,14 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from './rootReducer';
-import { makeRootSaga, type RequestFn, type WorkerState } from './fetchWorker';
+import { makeRootSaga, type RequestFn } from './fetchWorker';
 import { workerTable } from './workers';
 
 /** A store with every watcher running; tests pass their own request function. */
 export function makeStore(requestFn?: RequestFn) {
   const saga = createSagaMiddleware();
   const created = createStore(rootReducer, applyMiddleware(saga));
-  saga.run(makeRootSaga(workerTable as unknown as Parameters<typeof makeRootSaga<WorkerState>>[0], requestFn));
+  saga.run(makeRootSaga(workerTable, requestFn));
   return created;
 }
 

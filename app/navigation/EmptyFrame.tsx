@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** A plain frame for a root route whose screen has not landed yet. */

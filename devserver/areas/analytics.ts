@@ -6,14 +6,16 @@ export interface MountRecord {
   params: Record<string, unknown>;
 }
 
-export const mounts = (state: Parameters<typeof areaState>[0]) => areaState<MountRecord[]>(state, 'analytics', () => []);
+export const mounts = (state: Parameters<typeof areaState>[0]) =>
+  areaState<MountRecord[]>(state, 'analytics', () => []);
 
 export const analyticsArea: Area = {
   analytics: {
     componentMount: {
       endpoint: 'token',
       handle: ({ params, state, account }) => {
-        if (typeof params.mountedComponent !== 'string') return { status: 400, message: 'mountedComponent is required' };
+        if (typeof params.mountedComponent !== 'string')
+          return { status: 400, message: 'mountedComponent is required' };
         mounts(state).push({ accountId: account?.id, params });
         return { status: 200 };
       },

@@ -1,0 +1,3 @@
+export { t, Translator, getInterfaceLanguage, clearTranslateCache, chooseInterfaceLanguage } from './Translator';
+export type { TxKey, InterfaceLanguage } from './Translator';
+export { getDeviceCurrentLanguage } from './deviceLanguage';
