@@ -1,0 +1,74 @@
+import { callService, mergeHeaders, postJson, setFetchForTests } from './request';
+import { CONTROLLER_URL, TOKENIZED_CONTROLLER_URL } from './serverConfig';
+
+type Sent = { url: string; headers: Record<string, string>; body: string };
+
+function transport(reply: { ok?: boolean; status?: number; text?: string } | Error) {
+  const sent: Sent[] = [];
+  setFetchForTests((url, init) => {
+    sent.push({ url, headers: init.headers, body: init.body });
+    if (reply instanceof Error) return Promise.reject(reply);
+    return Promise.resolve({
+      ok: reply.ok ?? true,
+      status: reply.status ?? 200,
+      text: () => Promise.resolve(reply.text ?? '{"status":200}'),
+    });
+  });
+  return sent;
+}
+
+afterEach(() => setFetchForTests(null));
+
+const request = { serviceName: 'reward', serviceType: 'getPointsHistory' };
+
+describe('request helper', () => {
+  it('posts a token call with one Authorization header holding the raw token, whatever case the caller wrote', async () => {
+    const sent = transport({});
+    await callService({ endpoint: 'token', token: 'tok-1' }, request, { headers: { authorization: 'stale' } });
+    expect(sent).toHaveLength(1);
+    const headers = sent[0]!.headers;
+    const authNames = Object.keys(headers).filter((name) => name.toLowerCase() === 'authorization');
+    expect(authNames).toEqual(['Authorization']);
+    expect(headers.Authorization).toBe('tok-1');
+    expect(headers['Content-Type']).toBe('application/json');
+    expect(sent[0]!.url).toBe(TOKENIZED_CONTROLLER_URL);
+    expect(JSON.parse(sent[0]!.body)).toEqual(request);
+  });
+
+  it('sends account steps without any token and appends a path only when asked', async () => {
+    const sent = transport({});
+    await callService({ endpoint: 'auth' }, request);
+    await postJson({ endpoint: 'token', path: 'maintenance_setting/get' }, { lang: 'en' });
+    expect(sent[0]!.url).toBe(CONTROLLER_URL);
+    expect(CONTROLLER_URL).toBe(`${TOKENIZED_CONTROLLER_URL}authSteps/`);
+    expect(sent[1]!.url).toBe(`${TOKENIZED_CONTROLLER_URL}maintenance_setting/get`);
+    expect(Object.keys(sent[0]!.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
+    expect(Object.keys(sent[1]!.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
+  });
+
+  it.each([
+    ['no connection', new Error('offline'), 'network'],
+    ['an HTTP error status', { ok: false, status: 500, text: '{"status":200}' }, 'http'],
+    ['a body that is not JSON', { text: '<html>oops</html>' }, 'parse'],
+    ['a JSON list instead of a record', { text: '[1,2]' }, 'parse'],
+    ['JSON null', { text: 'null' }, 'parse'],
+  ] as const)('turns %s into a failure instead of throwing', async (_name, reply, kind) => {
+    transport(reply instanceof Error ? reply : { ...reply });
+    await expect(callService({ endpoint: 'token', token: 't' }, request)).resolves.toMatchObject({ ok: false, kind });
+  });
+
+  it('hands back the parsed reply whatever its status; the status is for the caller to judge', async () => {
+    transport({ text: '{"status":500,"message":"no"}' });
+    await expect(callService({ endpoint: 'auth' }, request)).resolves.toEqual({
+      ok: true,
+      reply: { status: 500, message: 'no' },
+    });
+  });
+
+  it('merges header names case-insensitively', () => {
+    expect(mergeHeaders({ 'Content-Type': 'a' }, { AUTHORIZATION: 'x' }, { authorization: 'y' })).toEqual({
+      'Content-Type': 'a',
+      Authorization: 'y',
+    });
+  });
+});
