@@ -1,0 +1,44 @@
+import { isRegisteredRoute, navigateByName, openOnTab } from './navigate';
+
+jest.mock('./screenTable', () => ({
+  authScreens: { AuthLoadingScreen: () => null },
+  tabRootScreens: {
+    HomeScreen: () => null,
+    MainNewsScreen: () => null,
+    LocationScreen: () => null,
+    RewardsScreen: () => null,
+  },
+  sharedScreens: { ArticleScreen: () => null },
+}));
+
+describe('navigation by name', () => {
+  it.each([
+    ['ArticleScreen', true],
+    ['REWARDS', true],
+    ['Main', true],
+    ['AuthLoadingScreen', true],
+    ['LoginScreen', false], // an account route whose screen has not landed
+    ['PendingScreen', false],
+    ['toString', false],
+    ['', false],
+    [42, false],
+  ])('%s is a live route: %s', (name, expected) => {
+    expect(isRegisteredRoute(name)).toBe(expected);
+  });
+
+  it('a name that matches no route changes nothing', () => {
+    const navigate = jest.fn();
+    expect(navigateByName({ navigate }, 'NoSuchScreen', { a: 1 })).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens another tab first, then the screen on that tab from a zero-delay timer', () => {
+    jest.useFakeTimers();
+    const navigate = jest.fn();
+    openOnTab({ navigate }, 'FEED', 'ArticleScreen', { id: 3 });
+    expect(navigate.mock.calls).toEqual([['FEED']]);
+    jest.advanceTimersByTime(0);
+    expect(navigate.mock.calls).toEqual([['FEED'], ['FEED', { screen: 'ArticleScreen', params: { id: 3 } }]]);
+    jest.useRealTimers();
+  });
+});
