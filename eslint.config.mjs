@@ -11,6 +11,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'bench/out/**',
+      'bench/blank-app/**',
       '*.config.js',
       'jest.setup.js',
       'eslint.config.mjs',

@@ -136,7 +136,6 @@ try {
       await visit.open(page);
       await page.addScriptTag({ content: axeSource });
       const result = await page.evaluate(async () => {
-        // eslint-disable-next-line no-undef
         const r = await axe.run(document, { resultTypes: ['violations'] });
         return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length }));
       });
