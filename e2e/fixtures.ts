@@ -53,7 +53,10 @@ interface Fixtures {
 export const test = base.extend<Fixtures, { server: DevServer }>({
   server: [
     async ({}, use) => {
-      const server = await startDevServer(0, { staticDir: path.resolve(__dirname, '..', String(process.env.E2E_DIST ?? 'dist')), dev: true });
+      const server = await startDevServer(0, {
+        staticDir: path.resolve(__dirname, '..', String(process.env.E2E_DIST ?? 'dist')),
+        dev: true,
+      });
       await use(server);
       await server.close();
     },
