@@ -1,8 +1,48 @@
-import { common as enCommon } from './en/common';
-import { common as esCommon } from './es/common';
+import { enAuth } from './en/auth';
+import { enCommon } from './en/common';
+import { enDonation } from './en/donation';
+import { enLocations } from './en/locations';
+import { enRewards } from './en/rewards';
+import { enSettings } from './en/settings';
+import { enSurveys } from './en/surveys';
+import { enTips } from './en/tips';
+import { esAbout } from './es/about';
+import { esAuth } from './es/auth';
+import { esCommon } from './es/common';
+import { esDonation } from './es/donation';
+import { esLocations } from './es/locations';
+import { esRewards } from './es/rewards';
+import { esSettings } from './es/settings';
+import { esSurveys } from './es/surveys';
+import { esTips } from './es/tips';
 
-// Areas are merged weakest first; a later area's text wins for a key two areas hold.
-export const enTranslations = { ...enCommon };
-export const esTranslations: Record<string, string | undefined> = { ...esCommon };
+// Areas are merged weakest first; a later area's text wins for a key two areas hold
+// (so `entertainment` keeps the rewards text and `SelectCountry` the common one).
+export const enTranslations = {
+  ...enLocations,
+  ...enSettings,
+  ...enAuth,
+  ...enCommon,
+  ...enRewards,
+  ...enDonation,
+  ...enTips,
+  ...enSurveys,
+};
 
 export type TxKey = keyof typeof enTranslations;
+
+/** Keys that exist in one catalogue only. */
+export const englishOnlyKeys = ['successfullyResend', 'estimateddatett', 'donated_desc_1', 'donated_desc_2'] as const;
+export const spanishOnlyKeys = ['Estimateddatett'] as const;
+
+export const esTranslations: Readonly<Partial<Record<TxKey | (typeof spanishOnlyKeys)[number], string>>> = {
+  ...esLocations,
+  ...esSettings,
+  ...esAuth,
+  ...esAbout,
+  ...esCommon,
+  ...esRewards,
+  ...esDonation,
+  ...esTips,
+  ...esSurveys,
+};

@@ -1,0 +1,43 @@
+import type { SpanishArea } from '../catalogueTypes';
+import type { enDonation } from '../en/donation';
+
+// Donation texts (Spanish).
+export const esDonation: SpanishArea<typeof enDonation> = {
+  nextDonationDateTitle: 'Tu próxima fecha estimada para donar',
+  nextDonationPayoutTitle: 'Próximo pago',
+  donationDetails: 'Detalles de la donación',
+  donationCenter: 'Centro de donación',
+  date: 'Fecha',
+  time: 'Hora',
+  rewardsPayout: 'Pago de recompensas',
+  weight: 'Peso',
+  bloodPressure: 'Presión arterial',
+  pulseRate: 'Pulso',
+  temperature: 'Temperatura',
+  provideFeedback: 'Encuesta de donación completa',
+  yourFeedbackHasBeenSubmitted: 'Se han enviado sus comentarios. Gracias!',
+  bestTimesButton: 'Mejores horarios',
+  past35Days: 'Últimos 35 días',
+  applicantDonations: 'Donaciones como solicitante',
+  visitReminderTitle: 'Recordatorio de visita',
+  pleaseSelectDateAndTime: 'Selecciona una fecha y hora',
+  reminderDates: 'Fechas del recordatorio',
+  setAVisitReminder: 'Configura un recordatorio de visita',
+  selectTimeSlot: 'Selecciona un horario',
+  centerIsClosedOnThisDay: 'El centro está cerrado este día',
+  yourVisitReminder: 'Tu recordatorio de visita',
+  cancelVisitRemdinerDisclaimer: '¿Estás seguro de que quieres cancelar el recordatorio de tu visita?',
+  yesCancelButton: 'Sí, cancelar',
+  noGoBackButton: 'No, regresar',
+  cantMakeItButton: '¿No puedes venir? Avísanos',
+  saveToCalendar: 'Guardar en el calendario',
+  callButton: 'Llamar',
+  navigateButton: 'Navegar',
+  cancelledVisitReminder: 'El recordatorio de tu visita fue cancelado.',
+  visitReminderYourTimeDisclaimer:
+    'Veltra Plasma entiende lo importante que es tu tiempo, selecciona el MEJOR HORARIO en el que debemos esperarte. Esto no es una cita, sino una forma de ajustar nuestro personal para darte la mejor experiencia como donante.',
+  selectPlasmaCenterFirst: 'Primero selecciona un centro de plasma',
+  previousDonation: 'Donación anterior',
+  donationHistory: 'Historial de donaciones',
+  beatsPerMinute: 'latidos / min',
+};
