@@ -8,7 +8,12 @@ type BiometricOutcome = string;
 
 export interface SimulatedContact {
   name: string;
-  phoneNumbers?: string[];
+  /** Name parts as a contacts store keeps them; when absent they are read from `name`. */
+  givenName?: string;
+  middleName?: string;
+  familyName?: string;
+  /** A bare text is a "mobile" entry. */
+  phoneNumbers?: (string | { label: string; number: string })[];
   emails?: string[];
 }
 
@@ -33,6 +38,10 @@ function session(): Storage | null {
 export const simulatedDevice = {
   biometric: { available: true, enrolled: true, next: 'success' as BiometricOutcome },
   contacts: [] as SimulatedContact[],
+  /** The answer to the app's next request to read the contacts. */
+  contactsPermission: 'granted' as 'granted' | 'denied',
+  /** Texts the app had the screen reader announce, newest last. */
+  announcements: [] as string[],
   calendarEvents: [] as Record<string, unknown>[],
   openedUrls: [] as string[],
   sharedTexts: [] as string[],

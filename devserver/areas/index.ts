@@ -1,5 +1,6 @@
 import type { Area } from '../types';
 import { analyticsArea } from './analytics';
+import { additionalFieldsArea } from './additionalFields';
 
 // Every area's operations; an area adds its module here.
-export const areas: Area[] = [analyticsArea];
+export const areas: Area[] = [analyticsArea, additionalFieldsArea];
