@@ -11,6 +11,11 @@ import { RootStack } from './navigation/navigators';
 import { navigationRef } from './navigation/navigate';
 import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
 import { MaintenanceModal } from './MaintenanceModal';
+import { buildStyleVariables, loadAppFonts, useAppFonts } from '../ui/theme';
+
+// Style variables come from the window width at start; the faces start loading at once.
+buildStyleVariables();
+void loadAppFonts();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -62,7 +67,8 @@ export default function App(props: { rootTag?: unknown }) {
   const rootTag = rootTagOf(props);
   const claimed = useRootClaim(rootTag);
   const notice = useMaintenanceNotice(claimed);
-  if (!claimed) return null;
+  const fontsReady = useAppFonts();
+  if (!claimed || !fontsReady) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,0 +1,10 @@
+export { Heading1 } from './Heading1';
+export { Heading2 } from './Heading2';
+export { HeadingText } from './HeadingText';
+export { Heading4 } from './Heading4';
+export { Heading5 } from './Heading5';
+export { BodyText } from './BodyText';
+export { PlainText } from './PlainText';
+export { HyperlinkText } from './HyperlinkText';
+export { ErrorText } from './ErrorText';
+export { findLinks, type TextSegment } from './findLinks';
