@@ -48,6 +48,8 @@ export const simulatedDevice = {
   savedPictures: [] as string[],
   dialledNumbers: [] as string[],
   marketingInbox: [] as Record<string, unknown>[],
+  /** How many biometric prompts the app has shown. */
+  biometricPrompts: 0,
 
   /** The system opens a link of the app's scheme, as a running app receives it. */
   openLink(url: string): void {
@@ -90,6 +92,19 @@ export const simulatedDevice = {
     linkSinks.add(sink);
     pendingLinks.splice(0).forEach((url) => sink(url));
     return () => linkSinks.delete(sink);
+  },
+
+  /** The app shows the biometric prompt: answered from `biometric`, whose `next` is then used up. */
+  answerBiometricPrompt(): { success: true } | { success: false; error: string } {
+    this.biometricPrompts += 1;
+    if (!this.biometric.available) return { success: false, error: 'LAErrorTouchIDNotAvailable' };
+    if (!this.biometric.enrolled) return { success: false, error: 'LAErrorTouchIDNotEnrolled' };
+    const outcome = this.biometric.next;
+    this.biometric.next = 'success';
+    if (outcome === 'success') return { success: true };
+    if (outcome === 'fail') return { success: false, error: 'LAErrorAuthenticationFailed' };
+    if (outcome === 'cancel') return { success: false, error: 'LAErrorUserCancel' };
+    return { success: false, error: outcome };
   },
 
   takeInitialLink(): string | null {

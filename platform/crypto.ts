@@ -1,0 +1,29 @@
+import CryptoJS from 'crypto-js';
+
+// AES under a passphrase in the OpenSSL "Salted__" form (key and IV from the passphrase and a
+// random salt), Base64 text; and plain Base64 of UTF-8 text.
+
+/** Encrypts UTF-8 text; the result is Base64 text fit for JSON. */
+export function aesEncrypt(text: string, passphrase: string): string {
+  return CryptoJS.AES.encrypt(text, passphrase).toString();
+}
+
+/** Decrypts what `aesEncrypt` made; throws when the text is not such a ciphertext under this passphrase. */
+export function aesDecrypt(cipherText: string, passphrase: string): string {
+  if (typeof cipherText !== 'string' || cipherText === '') throw new Error('not a ciphertext');
+  const words = CryptoJS.AES.decrypt(cipherText, passphrase);
+  // A wrong passphrase or a damaged text leaves an impossible length after unpadding.
+  if (words.sigBytes < 0) throw new Error('not a ciphertext');
+  // Throws on bytes that are not UTF-8.
+  return words.toString(CryptoJS.enc.Utf8);
+}
+
+/** Base64 of the UTF-8 bytes of the text. */
+export function base64Encode(text: string): string {
+  return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(text));
+}
+
+/** The text whose UTF-8 bytes the Base64 text holds; throws on text that is not such Base64. */
+export function base64Decode(encoded: string): string {
+  return CryptoJS.enc.Base64.parse(encoded).toString(CryptoJS.enc.Utf8);
+}

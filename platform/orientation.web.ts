@@ -1,0 +1,2 @@
+// A browser page turns with the window; there is nothing to lock.
+export function lockPortrait(): void {}

@@ -1,0 +1,50 @@
+import * as SecureStore from 'expo-secure-store';
+import { storage } from './storage';
+
+// The platform's secure store (Keychain / Keystore). Its values are kept small (about 2 KB), so a
+// record with secret members keeps those here and the rest in plain storage under the same key.
+
+export const secureStorage = {
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function parseRecord(text: string | null): JsonRecord | null {
+  if (text == null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes the record; the named members go to the secure store. Rejects when a write fails. */
+export async function writeSecureRecord(
+  key: string,
+  record: JsonRecord,
+  secretMembers: readonly string[],
+): Promise<void> {
+  const secret: JsonRecord = {};
+  const plain: JsonRecord = {};
+  for (const [name, value] of Object.entries(record)) {
+    if (secretMembers.includes(name)) secret[name] = value;
+    else plain[name] = value;
+  }
+  await secureStorage.setItem(key, JSON.stringify(secret));
+  await storage.setItem(key, JSON.stringify(plain));
+}
+
+/** The record written under the key, or null when none (or only half of one) is there. */
+export async function readSecureRecord(key: string): Promise<JsonRecord | null> {
+  const secret = parseRecord(await secureStorage.getItem(key));
+  const plain = parseRecord(await storage.getItem(key));
+  if (!secret || !plain) return null;
+  return { ...plain, ...secret };
+}

@@ -1,0 +1,107 @@
+import type { ServiceResult } from '../../app/request';
+import { restoreSession, type RestoreDeps } from './restoreSession';
+import type { StoredLoginRecord } from './loginTypes';
+
+const stored: StoredLoginRecord = {
+  password: 'RG9ub3IjMjAyNg==',
+  email: 'donor@veltra.example',
+  lang: 'es',
+  deviceInformation: { model: 'Pixel 8' },
+  token: 'old-token',
+};
+const donor = { status: 'qualified', donorID: 'VP123456' };
+
+interface Case {
+  record?: Record<string, unknown> | null;
+  donorLogin?: string | null;
+  loadBiometric?: string | null;
+  reply?: ServiceResult;
+  decryptFails?: boolean;
+  loginFails?: boolean;
+}
+
+function setup(c: Case) {
+  const log: string[] = [];
+  let confirm: (() => void) | null = null;
+  const deps: RestoreDeps = {
+    readStoredLogin: () => Promise.resolve(c.record === undefined ? { encrypted: true } : c.record),
+    decrypt: () => {
+      if (c.decryptFails) throw new Error('bad');
+      return stored;
+    },
+    readKey: (key) =>
+      Promise.resolve(
+        key === 'donorLogin' ? (c.donorLogin === undefined ? 'true' : c.donorLogin) : (c.loadBiometric ?? null),
+      ),
+    tokenLogin: (token, deviceInformation) => {
+      log.push(`tokenLogin ${token} ${JSON.stringify(deviceInformation)}`);
+      return Promise.resolve(c.reply ?? { ok: true, reply: { status: 200, donor, token: 'new-token' } });
+    },
+    loginWithReply: (user, token, params) => {
+      log.push(`login ${String(user.status)} ${token} ${'email' in params ? params.email : '?'}`);
+      return c.loginFails ? Promise.reject(new Error('write failed')) : Promise.resolve(true);
+    },
+    showSessionExpired: (onConfirm) => {
+      log.push('alert');
+      confirm = onConfirm;
+    },
+    navigate: (route) => void log.push(`navigate ${route}`),
+  };
+  return { deps, log, pressConfirm: () => confirm?.() };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('session restore routing', () => {
+  it.each<[string, Case, string[]]>([
+    ['no stored login (even with the login flag)', { record: null, donorLogin: 'true' }, ['navigate LandingScreen']],
+    ['a stored login without the login flag', { donorLogin: null }, ['navigate AuthLoginScreen']],
+    [
+      'the token accepted',
+      {},
+      ['tokenLogin old-token {"model":"Pixel 8"}', 'login qualified new-token donor@veltra.example', 'navigate Main'],
+    ],
+    [
+      'the token refused, biometric login on',
+      { loadBiometric: 'true', reply: { ok: true, reply: { status: 401 } } },
+      ['tokenLogin old-token {"model":"Pixel 8"}', 'alert', 'navigate AuthLoginScreen'],
+    ],
+    [
+      'the token refused, biometric login off',
+      { reply: { ok: true, reply: { status: 500 } } },
+      ['tokenLogin old-token {"model":"Pixel 8"}', 'alert', 'navigate LandingScreen'],
+    ],
+    [
+      'the request failed',
+      { reply: { ok: false, kind: 'network' } },
+      ['tokenLogin old-token {"model":"Pixel 8"}', 'navigate LandingScreen'],
+    ],
+    [
+      'a 200 without donor',
+      { reply: { ok: true, reply: { status: 200, token: 'new-token' } } },
+      ['tokenLogin old-token {"model":"Pixel 8"}', 'navigate LandingScreen'],
+    ],
+    ['a token that does not decrypt', { decryptFails: true }, ['navigate LandingScreen']],
+    [
+      'a failed login action',
+      { loginFails: true },
+      [
+        'tokenLogin old-token {"model":"Pixel 8"}',
+        'login qualified new-token donor@veltra.example',
+        'navigate LandingScreen',
+      ],
+    ],
+  ])('%s', async (_name, c, expected) => {
+    const { deps, log, pressConfirm } = setup(c);
+    await restoreSession(deps);
+    pressConfirm();
+    await flush();
+    expect(log).toEqual(expected);
+  });
+
+  it('returns before the session-expired alert is answered', async () => {
+    const { deps, log } = setup({ reply: { ok: true, reply: { status: 401 } } });
+    await expect(restoreSession(deps)).resolves.toBe('sessionExpired');
+    expect(log).not.toContain('navigate LandingScreen');
+  });
+});

@@ -1,0 +1,61 @@
+import type { ServiceResult } from '../../app/request';
+import type { User } from '../../store/types';
+import type { StoredDeviceInformation, StoredLoginRecord } from './loginTypes';
+
+export type RestoreRoute = 'LandingScreen' | 'AuthLoginScreen' | 'Main';
+
+export interface RestoreDeps {
+  /** The stored login as written (secrets encrypted), or null. */
+  readStoredLogin: () => Promise<Record<string, unknown> | null>;
+  decrypt: (record: Record<string, unknown>) => StoredLoginRecord;
+  readKey: (key: 'donorLogin' | 'loadBiometric') => Promise<string | null>;
+  tokenLogin: (token: string, deviceInformation: StoredDeviceInformation) => Promise<ServiceResult>;
+  loginWithReply: (user: User, token: string, params: StoredLoginRecord) => Promise<unknown>;
+  /** Shows the session-expired alert; `confirm` runs when its button is pressed. */
+  showSessionExpired: (confirm: () => void) => void;
+  navigate: (route: RestoreRoute) => void;
+}
+
+export type RestoreOutcome = RestoreRoute | 'sessionExpired';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Routes a start: no stored login to the landing screen; a logged-out user to the returning-user
+ * login; else a token login, which enters the app or shows the session-expired alert.
+ */
+export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome> {
+  const go = (route: RestoreRoute): RestoreRoute => {
+    deps.navigate(route);
+    return route;
+  };
+  let record: Record<string, unknown> | null;
+  try {
+    record = await deps.readStoredLogin();
+  } catch {
+    record = null;
+  }
+  if (!record) return go('LandingScreen');
+  try {
+    if ((await deps.readKey('donorLogin')) == null) return go('AuthLoginScreen');
+    const stored = deps.decrypt(record);
+    const result = await deps.tokenLogin(stored.token, stored.deviceInformation ?? null);
+    if (!result.ok) return go('LandingScreen');
+    const { reply } = result;
+    if (reply.status !== 200) {
+      deps.showSessionExpired(() => {
+        void deps
+          .readKey('loadBiometric')
+          .catch(() => null)
+          .then((biometric) => deps.navigate(biometric != null ? 'AuthLoginScreen' : 'LandingScreen'));
+      });
+      return 'sessionExpired';
+    }
+    if (!isRecord(reply.donor) || typeof reply.token !== 'string') return go('LandingScreen');
+    await deps.loginWithReply(reply.donor as User, reply.token, stored);
+    return go('Main');
+  } catch {
+    return go('LandingScreen');
+  }
+}
