@@ -15,6 +15,8 @@ export const feePlanReducer = createSlice(
     trigger: 'FETCH_FEE_PLAN',
     success: 'FETCH_FEE_PLAN_SUCCESS',
     error: 'FETCH_FEE_PLAN_ERROR',
+    // Logout: the next user never sees this donor's plan.
+    resets: ['RESET_FEE_PLAN'],
     data: 'feePlan',
     loading: 'feePlanLoading',
     errorField: 'feePlanError',

@@ -16,8 +16,11 @@ export interface WorkerState {
 export interface WorkerRow<S extends WorkerState = WorkerState> {
   watcher: string;
   trigger: string;
-  /** Builds the request from the state read once at the start, or throws MissingStateError. */
-  request: (state: S, action: AppAction) => ServiceRequest;
+  /**
+   * Builds the request from the state read once at the start, or throws MissingStateError. A row
+   * that must wait for something first (the device position) returns a promise.
+   */
+  request: (state: S, action: AppAction) => ServiceRequest | Promise<ServiceRequest>;
   /** Success test; status 200 by default. */
   succeeded?: (reply: ServiceReply) => boolean;
   onSuccess: (reply: ServiceReply, action: AppAction, state: S) => AppAction;
@@ -37,19 +40,25 @@ export function makeWorker<S extends WorkerState>(row: WorkerRow<S>, requestFn: 
     const state = (yield select()) as S;
     let request: ServiceRequest;
     try {
-      request = row.request(state, action);
+      request = (yield call(row.request, state, action)) as ServiceRequest;
     } catch {
       yield put(row.onError(null, action));
       return;
     }
     const token = state.authReducer.token;
-    const result = (yield call(requestFn, request, token)) as ServiceResult;
-    DEBUG_LOG({ worker: row.watcher, request, token, result });
-    if (result.ok && (row.succeeded ?? isStatus200)(result.reply)) {
-      yield put(row.onSuccess(result.reply, action, state));
-    } else {
-      yield put(row.onError(result.ok ? result.reply : null, action));
+    let outcome: AppAction;
+    try {
+      const result = (yield call(requestFn, request, token)) as ServiceResult;
+      DEBUG_LOG({ worker: row.watcher, request, token, result });
+      outcome =
+        result.ok && (row.succeeded ?? isStatus200)(result.reply)
+          ? row.onSuccess(result.reply, action, state)
+          : row.onError(result.ok ? result.reply : null, action);
+    } catch {
+      // A reply the row cannot read ends like a failed request; the watcher keeps running.
+      outcome = row.onError(null, action);
     }
+    yield put(outcome);
   };
 }
 

@@ -1,3 +1,25 @@
 // Resets that a logout dispatches after the ten standard ones, so no slice keeps the previous
-// user's data. Each slice group that holds user data adds its type here, in root-reducer order.
-export const EXTRA_LOGOUT_RESETS: string[] = [];
+// user's data. In root-reducer order.
+export const EXTRA_LOGOUT_RESETS: string[] = [
+  'RESET_LAST_20_VISITS',
+  'RESET_REWARDS',
+  'RESET_FEE_PLAN',
+  'RESET_STICKY_ANNOUNCEMENT',
+  'RESET_READ_HISTORY',
+  'RESET_REWARD_GAMES',
+  'RESET_AVAILABLE_POINTS',
+  'RESET_APPLICANT_VISIT_NUMBER',
+  'RESET_MEMBERSHIP_RULES',
+  'RESET_PRESCREENING_PROGRESS',
+  'RESET_HEALTHSURVEY_PROGRESS',
+  'RESET_PRE_REGISTRATION',
+  'RESET_NEWSUPDATESFAVS',
+  'RESET_NEWSUPDATESIMPACTSTORIES',
+  'RESET_NEWSUPDATESFEATURED',
+  'RESET_NEWSUPDATESUPDATES',
+  'RESET_NEWSUPDATESRESOURCES',
+  'RESET_CHATBOX',
+  'RESET_QUALTRICS',
+  'RESET_B1B2_DATA',
+  'CLEAR_DEFERRAL_STATUS',
+];
