@@ -3,4 +3,8 @@ export const DEVICE_KEYS = {
   RootTag: 'RootTag',
   RemoteNotification: 'RemoteNotification',
   RemoteOpenURL: 'RemoteOpenURL',
+  deviceType: 'deviceType',
+  deviceToken: 'deviceToken',
+  notificationEnable: 'notificationEnable',
+  veltraRedNotifications: 'veltraRedNotifications',
 } as const;

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import type { PushEntryHandlers, PushMessage, PushOs } from './pushTypes';
+import type { PushClaim, PushEntryHandlers, PushMessage, PushOs } from './pushTypes';
+import { createHandover } from './handover';
 
 export const pushOs: PushOs = Platform.OS === 'ios' ? 'ios' : 'android';
 
@@ -17,11 +18,15 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
+const handover = createHandover<PushClaim>();
+
 /** The entry's handlers for opened messages; foreground messages get none. */
 export function installPushHandlers(handlers: PushEntryHandlers): void {
   const deliver = (message: PushMessage | null) => {
-    if (pushOs === 'ios') handlers.onIosNotification(message, () => undefined);
-    else handlers.onMessage(message);
+    // While a screen holds a claim, its handlers stand in for the entry's.
+    const current = handover.current() ?? handlers;
+    if (pushOs === 'ios') current.onIosNotification(message, () => undefined);
+    else current.onMessage(message);
   };
   Notifications.addNotificationResponseReceivedListener((response) => deliver(toMessage(response.notification)));
   Notifications.getLastNotificationResponseAsync()
@@ -29,4 +34,29 @@ export function installPushHandlers(handlers: PushEntryHandlers): void {
       if (response) deliver(toMessage(response.notification));
     })
     .catch(() => undefined);
+}
+
+/** Routes opened messages to these handlers until the returned release is called. */
+export function claimPushHandling(handlers: PushClaim): () => void {
+  return handover.claim(handlers);
+}
+
+/** Asks the user to allow notifications; false when refused or when asking fails. */
+export async function requestPushPermission(): Promise<boolean> {
+  try {
+    const settings = await Notifications.requestPermissionsAsync();
+    return settings.granted;
+  } catch {
+    return false;
+  }
+}
+
+/** Registers the device with the platform's push service and gives its token, or null. */
+export async function getPushToken(): Promise<string | null> {
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,4 +1,5 @@
 import type { PushMessage } from './pushTypes';
+import { createHandover } from './handover';
 
 // The web build's stand-in for the phone around the app: it keeps what the app handed the device
 // and lets a person or a test act as the device. Reachable as window.__device; never in phone builds.
@@ -26,6 +27,7 @@ const pendingPushes: PushMessage[] = [];
 const pendingLinks: string[] = [];
 let pushSink: PushSink | null = null;
 const linkSinks = new Set<(url: string) => void>();
+const linkClaims = createHandover<(url: string) => void>();
 
 function session(): Storage | null {
   try {
@@ -48,13 +50,24 @@ export const simulatedDevice = {
   savedPictures: [] as string[],
   dialledNumbers: [] as string[],
   marketingInbox: [] as Record<string, unknown>[],
+  /** The push service: the answer to the permission request and the token it hands out. */
+  push: { permission: 'granted' as 'granted' | 'denied', token: 'simulated-push-token', permissionRequests: 0 },
+  /** The marketing SDK: whether its push is on (null until told), its contact key and system token. */
+  marketing: { pushEnabled: null as boolean | null, contactKey: null as string | null, systemToken: 'simulated-system-token' },
   /** How many biometric prompts the app has shown. */
   biometricPrompts: 0,
 
   /** The system opens a link of the app's scheme, as a running app receives it. */
   openLink(url: string): void {
-    if (linkSinks.size === 0) pendingLinks.push(url);
+    const claimant = linkClaims.current();
+    if (claimant) claimant(url);
+    else if (linkSinks.size === 0) pendingLinks.push(url);
     else linkSinks.forEach((sink) => sink(url));
+  },
+
+  /** While claimed, opened links go to the claimant alone; returns the release. */
+  claimLinks(sink: (url: string) => void): () => void {
+    return linkClaims.claim(sink);
   },
 
   /** The user opens a push message; from "closed", the app is started anew with it. */

@@ -1,0 +1,72 @@
+import { storage } from '../../platform/storage';
+import { claimPushHandling, getPushToken, pushOs, requestPushPermission } from '../../platform/push';
+import type { PushMessage, PushOs } from '../../platform/pushTypes';
+import { DEVICE_KEYS } from '../../app/deviceKeys';
+import { callService } from '../../app/request';
+import { handleNotificationPayload, type ArrivalContext } from './arrivalRouting';
+
+/** Keeps the token on the device, marks push as available and tells the server; the reply is not read. */
+export async function sendDeviceToken(deviceType: PushOs, deviceToken: string, sessionToken: string | null) {
+  try {
+    await storage.setItem(DEVICE_KEYS.deviceToken, deviceToken);
+    await storage.setItem(DEVICE_KEYS.notificationEnable, '1');
+  } catch {
+    // the server still learns the token
+  }
+  await callService(
+    { endpoint: 'token', token: sessionToken },
+    { serviceName: 'authentication', serviceType: 'updateDeviceToken', params: { deviceType, deviceToken } },
+  );
+}
+
+function textOf(message: PushMessage | null | undefined) {
+  return { title: message?.notification?.title, message: message?.notification?.body };
+}
+
+/**
+ * Registers the device for push and, while the home screen is up, routes opened messages at once
+ * instead of leaving them to the entry. Returns the clean-up, which hands messages back to the entry.
+ */
+export function registerForPush(context: ArrivalContext, sessionToken: () => string | null): () => void {
+  let closed = false;
+  let release: (() => void) | null = null;
+  const claim = () => {
+    if (closed || release) return;
+    release = claimPushHandling({
+      onMessage: (message) => {
+        // A message without its notification part is not routed.
+        if (message?.notification) handleNotificationPayload(context, message.data, textOf(message));
+      },
+      onIosNotification: (message, complete) => {
+        handleNotificationPayload(context, message?.data, textOf(message));
+        complete();
+      },
+    });
+  };
+
+  const run = async () => {
+    await storage.setItem(DEVICE_KEYS.deviceType, pushOs);
+    await storage.removeItem(DEVICE_KEYS.deviceToken);
+    await storage.setItem(DEVICE_KEYS.notificationEnable, '0');
+    if (closed) return;
+    if (pushOs === 'ios') {
+      claim();
+      const token = await getPushToken();
+      if (token && !closed) void sendDeviceToken('ios', token, sessionToken());
+      return;
+    }
+    // A refused permission ends it here: no token, and push stays unavailable.
+    if (!(await requestPushPermission()) || closed) return;
+    const token = await getPushToken();
+    if (closed) return;
+    if (token) void sendDeviceToken('android', token, sessionToken());
+    claim();
+  };
+  void run().catch(() => undefined);
+
+  return () => {
+    closed = true;
+    release?.();
+    release = null;
+  };
+}
