@@ -53,7 +53,11 @@ export const simulatedDevice = {
   /** The push service: the answer to the permission request and the token it hands out. */
   push: { permission: 'granted' as 'granted' | 'denied', token: 'simulated-push-token', permissionRequests: 0 },
   /** The marketing SDK: whether its push is on (null until told), its contact key and system token. */
-  marketing: { pushEnabled: null as boolean | null, contactKey: null as string | null, systemToken: 'simulated-system-token' },
+  marketing: {
+    pushEnabled: null as boolean | null,
+    contactKey: null as string | null,
+    systemToken: 'simulated-system-token',
+  },
   /** How many biometric prompts the app has shown. */
   biometricPrompts: 0,
 
