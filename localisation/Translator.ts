@@ -23,7 +23,7 @@ function deviceLanguageCodes(): string[] {
   }
 }
 
-const i18n = new I18n({ en: enTranslations, es: esTranslations as Record<string, string> });
+const i18n = new I18n({ en: enTranslations, es: esTranslations });
 i18n.enableFallback = true;
 i18n.defaultLocale = 'en';
 i18n.locale = chooseInterfaceLanguage(deviceLanguageCodes());

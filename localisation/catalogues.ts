@@ -1,6 +1,8 @@
 import { enAuth } from './en/auth';
 import { enCommon } from './en/common';
 import { enDonation } from './en/donation';
+import { enFaq } from './en/faq';
+import { enLicence } from './en/licence';
 import { enLocations } from './en/locations';
 import { enRewards } from './en/rewards';
 import { enSettings } from './en/settings';
@@ -10,6 +12,8 @@ import { esAbout } from './es/about';
 import { esAuth } from './es/auth';
 import { esCommon } from './es/common';
 import { esDonation } from './es/donation';
+import { esFaq } from './es/faq';
+import { esLicence } from './es/licence';
 import { esLocations } from './es/locations';
 import { esRewards } from './es/rewards';
 import { esSettings } from './es/settings';
@@ -19,6 +23,8 @@ import { esTips } from './es/tips';
 // Areas are merged weakest first; a later area's text wins for a key two areas hold
 // (so `entertainment` keeps the rewards text and `SelectCountry` the common one).
 export const enTranslations = {
+  ...enLicence,
+  ...enFaq,
   ...enLocations,
   ...enSettings,
   ...enAuth,
@@ -36,6 +42,8 @@ export const englishOnlyKeys = ['successfullyResend', 'estimateddatett', 'donate
 export const spanishOnlyKeys = ['Estimateddatett'] as const;
 
 export const esTranslations: Readonly<Partial<Record<TxKey | (typeof spanishOnlyKeys)[number], string>>> = {
+  ...esLicence,
+  ...esFaq,
   ...esLocations,
   ...esSettings,
   ...esAuth,
