@@ -1,16 +1,5 @@
 import { GetOperationalHours, writeOpeningTime, type OpeningHours } from './GetOperationalHours';
 
-const DAY_NAMES: Record<string, string> = {
-  mon: 'Mon',
-  tue: 'Tue',
-  wed: 'Wed',
-  thu: 'Thu',
-  fri: 'Fri',
-  sat: 'Sat',
-  sun: 'Sun',
-};
-jest.mock('../localisation', () => ({ t: (key: string) => DAY_NAMES[key] ?? key }));
-
 const CLOSED = ['0000', '0000'];
 const A = ['0700', '1900'];
 const B = ['0800', '1600'];

@@ -10,11 +10,11 @@ export type OpeningHours = readonly (OpeningPair | null | undefined)[];
 export type OpeningHoursRow = [string, string];
 
 // Monday first: day 0 is Monday, day 6 Sunday.
-const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const satisfies readonly TxKey[];
 
 function dayLabel(day: number): string {
-  // The day keys arrive with the location texts; until then TxKey does not list them.
-  return t(DAY_KEYS[day] as string as TxKey);
+  const key = DAY_KEYS[day];
+  return key ? t(key) : '';
 }
 
 /** "0700" gives "7am", "1930" "7:30 pm", "1200" "12pm", "0000" "0am". */
