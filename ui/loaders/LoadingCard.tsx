@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, View } from 'react-native';
+import { colors, kitColors } from '../theme/colors';
+import { createThemedStyles } from '../theme/createThemedStyles';
+import { veilColors } from '../dialogs/veilColors';
+
+export interface LoadingCardProps {
+  loading?: boolean;
+  children?: ReactNode;
+}
+
+/** A white card whose content can be veiled while it loads. */
+export function LoadingCard({ loading, children }: LoadingCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.inner}>{children}</View>
+      {loading ? (
+        <View style={styles.veil} testID="loading-card-veil" accessibilityRole="progressbar">
+          <ActivityIndicator size="large" color={colors.primaryColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  card: {
+    width: '100%',
+    backgroundColor: kitColors.white,
+    borderRadius: '10rem',
+    ...Platform.select({
+      ios: {
+        shadowColor: kitColors.shadow,
+        shadowOpacity: 0.2,
+        shadowRadius: 5,
+        shadowOffset: { width: 0, height: 0 },
+      },
+      // the browser draws the same soft shadow
+      web: { boxShadow: `0px 0px 5px ${veilColors.cardShadow}` },
+      default: {},
+    }),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: { width: '100%', padding: '12rem' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: veilColors.loadingCard,
+    borderRadius: '10rem',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

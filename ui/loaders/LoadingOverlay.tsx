@@ -1,0 +1,60 @@
+import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+import { colors } from '../theme/colors';
+import { createThemedStyles } from '../theme/createThemedStyles';
+import { BodyText } from '../text/BodyText';
+import { veilColors } from '../dialogs/veilColors';
+
+export interface LoadingOverlayProps {
+  /** Veil colour; black at 20% by default. */
+  backgroundColor?: string;
+  /** Points; rounds the veil to its parent's corners. */
+  borderRadius?: number;
+  size?: ActivityIndicatorProps['size'];
+  text?: string;
+  testID?: string;
+}
+
+/** A veil with a spinner over its whole parent; what it covers cannot be pressed. */
+export function LoadingOverlay({
+  backgroundColor = veilColors.loadingOverlay,
+  borderRadius,
+  size = 'large',
+  text,
+  testID = 'loading-overlay',
+}: LoadingOverlayProps) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.veil, { backgroundColor }, borderRadius !== undefined ? { borderRadius } : null]}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator color={colors.primaryColor} size={size} />
+      {text ? (
+        <View style={themed.caption}>
+          <BodyText color={colors.midnightLight} center>
+            {text}
+          </BodyText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 999,
+    elevation: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const themed = createThemedStyles({
+  caption: { width: '80%', marginTop: 12 },
+});

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { ServiceUnavailable } from './ServiceUnavailable';
+import { ServiceErrorRow } from './ServiceErrorRow';
+import { LoadingBox } from './LoadingBox';
+import { LoadingCard } from './LoadingCard';
+import { LoadingOverlay } from './LoadingOverlay';
+
+// The icon font loads once up front so no icon updates after its first drawing.
+beforeAll(() => MaterialIcons.loadFont());
+
+describe('ServiceUnavailable', () => {
+  it('shows the heading and description and its "Try Again" control calls back', () => {
+    const onRefresh = jest.fn();
+    render(<ServiceUnavailable onRefresh={onRefresh} />);
+    expect(screen.getByText('Service Unavailable')).toBeTruthy();
+    expect(screen.getByText(/Please check your network connection then try again/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledWith();
+  });
+
+  it('replaces the description but never the heading, and noTryAgain leaves no control', () => {
+    render(<ServiceUnavailable text="Our servers are resting." noTryAgain size="small" />);
+    expect(screen.getByText('Service Unavailable')).toBeTruthy();
+    expect(screen.getByText('Our servers are resting.')).toBeTruthy();
+    expect(screen.queryByText(/check your network/)).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('ServiceErrorRow', () => {
+  it('replaces the message, keeps the retry label, and the retry calls back', () => {
+    const tryAgain = jest.fn();
+    render(<ServiceErrorRow tryAgain={tryAgain} errormessageoverwrite="Could not load visits" paddingTop={0} />);
+    expect(screen.getByText('Could not load visits')).toBeTruthy();
+    expect(screen.queryByText('Service Unavailable')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(tryAgain).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loading views', () => {
+  const spinnerSize = () => screen.UNSAFE_getByProps({ color: '#FC1921' }).props.size as string;
+
+  it.each([
+    [74, 'small'],
+    [75, 'large'],
+    [undefined, 'large'],
+  ])('LoadingBox of height %s has a %s spinner', (height, size) => {
+    render(<LoadingBox height={height} />);
+    expect(spinnerSize()).toBe(size);
+  });
+
+  it('LoadingOverlay shows its caption under the spinner only when given', () => {
+    const { rerender } = render(<LoadingOverlay />);
+    expect(screen.queryByText(/./)).toBeNull();
+    rerender(<LoadingOverlay text="Loading your visits" />);
+    expect(screen.getByText('Loading your visits')).toBeTruthy();
+  });
+
+  it('LoadingCard veils its content only while loading', () => {
+    const { rerender } = render(
+      <LoadingCard>
+        <Text>Card</Text>
+      </LoadingCard>,
+    );
+    expect(screen.queryByTestId('loading-card-veil')).toBeNull();
+    rerender(
+      <LoadingCard loading>
+        <Text>Card</Text>
+      </LoadingCard>,
+    );
+    expect(screen.getByTestId('loading-card-veil')).toBeTruthy();
+    expect(screen.getByText('Card')).toBeTruthy();
+  });
+});
