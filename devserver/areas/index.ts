@@ -3,6 +3,35 @@ import { analyticsArea } from './analytics';
 import { additionalFieldsArea } from './additionalFields';
 import { authenticationArea } from './authentication';
 import { pushRegistrationArea } from './pushRegistration';
+import { marketingArea } from './marketing';
+import { notificationArea } from './notification';
+import { visitReminderArea } from './visitReminder';
+import { externalCallsArea } from './externalCalls';
+import { rewardArea } from './reward';
+import { rewardPointsArea } from './rewardPoints';
+import { rewardGamesArea } from './rewardGames';
+import { feeStructureArea } from './feeStructure';
+import { stickyAnnouncementArea } from './stickyAnnouncement';
+import { locationArea } from './location';
+import { feedbackArea } from './feedback';
+import { applicationFeedbackArea } from './applicationFeedback';
 
 // Every area's operations; an area adds its module here.
-export const areas: Area[] = [analyticsArea, additionalFieldsArea, authenticationArea, pushRegistrationArea];
+export const areas: Area[] = [
+  analyticsArea,
+  additionalFieldsArea,
+  authenticationArea,
+  pushRegistrationArea,
+  marketingArea,
+  notificationArea,
+  visitReminderArea,
+  externalCallsArea,
+  rewardArea,
+  rewardPointsArea,
+  rewardGamesArea,
+  feeStructureArea,
+  stickyAnnouncementArea,
+  locationArea,
+  feedbackArea,
+  applicationFeedbackArea,
+];

@@ -1,0 +1,32 @@
+import type { Area } from '../types';
+import { centreById } from '../fixtures/centres';
+
+export const locationArea: Area = {
+  location: {
+    singleLocation: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        const centre = centreById(params.locationID);
+        return centre ? { status: 200, location: centre } : { status: 404, message: 'No centre with that id.' };
+      },
+    },
+    bylocationids: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        const ids: unknown = params.locationids;
+        if (!Array.isArray(ids)) return { status: 400, message: 'locationids must be a list' };
+        // In the order asked; empty and unknown ids are skipped, a repeated id is listed once.
+        const seen = new Set<number>();
+        const locations = [];
+        for (const id of ids) {
+          const centre = id === '' || id === null ? undefined : centreById(id);
+          if (centre && !seen.has(centre.locationID)) {
+            seen.add(centre.locationID);
+            locations.push(centre);
+          }
+        }
+        return { status: 200, locations };
+      },
+    },
+  },
+};

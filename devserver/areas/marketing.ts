@@ -1,0 +1,112 @@
+import type { Area, HandlerContext, Reply } from '../types';
+import { areaState, type DevState } from '../state';
+import { isLang, pageOf, pagingOf, wholeNumber } from '../paging';
+import { allArticles, articlesOf, FEATURED_IDS, SAVED_ARTICLES, type ArticleCategory } from '../fixtures/articles';
+import { campaignPosts, newsPosts, surveyPosts, type Post } from '../fixtures/posts';
+
+/** The server answers article lists in batches of six. */
+export const ARTICLE_BATCH = 6;
+
+const accountOf = (ctx: HandlerContext) => ctx.account?.id ?? '';
+
+/** Article ids each account saved; the save and unsave operations change this list. */
+export function savedArticleIds(state: DevState, accountId: string): string[] {
+  const saved = areaState(state, 'marketing.saved', () => new Map<string, string[]>());
+  if (!saved.has(accountId)) saved.set(accountId, [...(SAVED_ARTICLES[accountId] ?? [])]);
+  return saved.get(accountId) as string[];
+}
+
+/** Likes an account gave or took back, by post id; the like operations change this record. */
+export function postLikes(state: DevState, accountId: string): Map<string, boolean> {
+  const likes = areaState(state, 'marketing.likes', () => new Map<string, Map<string, boolean>>());
+  if (!likes.has(accountId)) likes.set(accountId, new Map());
+  return likes.get(accountId) as Map<string, boolean>;
+}
+
+/** A post as this account sees it: its own like mark moves the count. */
+export function withLikes(state: DevState, accountId: string, posts: Post[]): Post[] {
+  const likes = postLikes(state, accountId);
+  return posts.map((post) => {
+    const liked = likes.get(post.promotionID);
+    if (liked === undefined || liked === post.isLike) return post;
+    return { ...post, isLike: liked, likeCount: Math.max(0, post.likeCount + (liked ? 1 : -1)) };
+  });
+}
+
+function pagedPosts(posts: Post[], params: Record<string, unknown>): Reply {
+  const paging = pagingOf(params);
+  if ('error' in paging) return { status: 400, message: paging.error };
+  return { status: 200, totalCount: posts.length, promotions: pageOf(posts, paging.page, paging.limit) };
+}
+
+function articleBatch(category: ArticleCategory) {
+  return {
+    endpoint: 'token' as const,
+    handle: ({ params }: HandlerContext): Reply => {
+      if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+      const skip = params.skip === undefined ? 0 : wholeNumber(params.skip);
+      if (skip === null) return { status: 400, message: 'skip must be a whole number' };
+      return { status: 200, articles: articlesOf(category, params.lang).slice(skip, skip + ARTICLE_BATCH) };
+    },
+  };
+}
+
+// prettier-ignore
+const WHY_DONATE: [en: string, es: string][] = [
+  ['Plasma therapies treat rare and chronic diseases.', 'Las terapias de plasma tratan enfermedades raras y crónicas.'],
+  ['It takes many donations to treat one patient for a year.', 'Se necesitan muchas donaciones para tratar a un paciente durante un año.'],
+  ['Plasma cannot be made in a laboratory.', 'El plasma no se puede fabricar en un laboratorio.'],
+];
+
+export const marketingArea: Area = {
+  marketing: {
+    getPromotionsPagination: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        if (params.type !== 'survey' && params.type !== 'news')
+          return { status: 400, message: 'type must be survey or news' };
+        if (params.lang !== undefined && !isLang(params.lang))
+          return { status: 400, message: 'lang is not a language code' };
+        const now = new Date();
+        const posts = params.type === 'survey' ? surveyPosts(now, params.lang) : newsPosts(now, params.lang);
+        return pagedPosts(withLikes(state, account?.id ?? '', posts), params);
+      },
+    },
+    getCampaignPromotionPagination: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        const locationID = Number(params.locationID);
+        if (params.locationID === null || params.locationID === undefined || !Number.isInteger(locationID)) {
+          return { status: 400, message: 'locationID is required' };
+        }
+        return pagedPosts(withLikes(state, account?.id ?? '', campaignPosts(new Date(), locationID)), params);
+      },
+    },
+    getWhyDonates: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        const es = params.lang.toLowerCase().startsWith('es');
+        return {
+          status: 200,
+          data: WHY_DONATE.map(([en, esText], index) => ({ id: index + 1, text: es ? esText : en })),
+        };
+      },
+    },
+    getNewsUpdatesFav: {
+      endpoint: 'token',
+      handle: (ctx) => ({ status: 200, newsIDs: [...savedArticleIds(ctx.state, accountOf(ctx))] }),
+    },
+    getFeaturedNews: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        const byId = new Map(allArticles(params.lang).map((article) => [article.newsID, article]));
+        return { status: 200, featured: FEATURED_IDS.map((id) => byId.get(id)).filter(Boolean) };
+      },
+    },
+    getImpactStories: articleBatch('impact-stories'),
+    getUpdates: articleBatch('updates'),
+    getResources: articleBatch('resources'),
+  },
+};
