@@ -5,3 +5,4 @@ export { LinkButton } from './LinkButton';
 export { DarkLink } from './DarkLink';
 export { TextButton } from './TextButton';
 export { HomeSec } from './HomeSec';
+export { HomeButton } from './HomeButton';

@@ -8,3 +8,6 @@ export { PlainText } from './PlainText';
 export { HyperlinkText } from './HyperlinkText';
 export { ErrorText } from './ErrorText';
 export { findLinks, type TextSegment } from './findLinks';
+export { ErrorNote } from './ErrorNote';
+export { InfoNote } from './InfoNote';
+export { SuccessBanner } from './SuccessBanner';

@@ -1,0 +1,27 @@
+// The drawing colours: the app's own (see ui/theme/colors.ts), repeated here because the drawings
+// are rendered to files outside the app bundle.
+export const P = {
+  red: '#FC1921',
+  redDeep: '#C8101A',
+  redSoft: '#FFE3E4',
+  midnight: '#0F0A2F',
+  midnightLight: '#454255',
+  gray: '#808284',
+  grayLight: '#B5BDC1',
+  tinted: '#F2F5FA',
+  offWhite: '#F1EFEA',
+  warmGray: '#E2DFDA',
+  white: '#FFFFFF',
+  positive: '#248027',
+  error: '#C32828',
+  gold: '#FDA62D',
+  goldDeep: '#D9861A',
+  teal: '#00C7A9',
+  blue: '#0E56A5',
+  maroon: '#931537',
+  sky: '#6BC3E2',
+  bronze: '#B0713A',
+  silver: '#BACBD5',
+  platinum: '#8FA3B5',
+  green: '#2E8B57',
+} as const;

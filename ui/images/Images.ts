@@ -1,0 +1,372 @@
+// Written by assets/draw/render.ts from the drawings in assets/draw; edit those and run it again.
+import type { ImageSourcePropType } from 'react-native';
+import back1 from '../../assets/icons/goback.png';
+import back2 from '../../assets/icons/back_button.png';
+import close1 from '../../assets/icons/close-modal.png';
+import close2 from '../../assets/icons/close-square.png';
+import close3 from '../../assets/icons/cross.png';
+import close4 from '../../assets/icons/close4.png';
+import down1 from '../../assets/icons/collapse-down.png';
+import down2 from '../../assets/icons/dropdown.png';
+import down3 from '../../assets/icons/expanded-red.png';
+import up1 from '../../assets/icons/collapse-up.png';
+import right1 from '../../assets/icons/forward-arrow.png';
+import addToCalendarIcon from '../../assets/icons/add-to-calendar-icon.png';
+import add from '../../assets/icons/add.png';
+import appointmentTick from '../../assets/icons/appointment-tick.png';
+import appointment from '../../assets/icons/appointment.png';
+import bugButtonSelect from '../../assets/icons/bug-button-select.png';
+import bugButton from '../../assets/icons/bug-button.png';
+import burgerMenu from '../../assets/icons/burger-menu.png';
+import callFilled from '../../assets/icons/call-filled.png';
+import change from '../../assets/icons/change.png';
+import date from '../../assets/icons/date.png';
+import defaultMapIcon from '../../assets/icons/default_map_icon.png';
+import directions from '../../assets/icons/directions.png';
+import donorCare from '../../assets/icons/donor-care.png';
+import error from '../../assets/icons/error.png';
+import faceidTouchid from '../../assets/icons/faceid-touchid.png';
+import faceid from '../../assets/icons/faceid.png';
+import favoriteStarFilled from '../../assets/icons/favorite-star-filled.png';
+import favoriteStarOutlined from '../../assets/icons/favorite-star-outlined.png';
+import femaleSelected from '../../assets/icons/female-selected.png';
+import female from '../../assets/icons/female.png';
+import fingerPrint from '../../assets/icons/finger-print.png';
+import giftCard from '../../assets/icons/gift-card.png';
+import grayWarning from '../../assets/icons/gray-warning.png';
+import hyperLink from '../../assets/icons/hyper-link.png';
+import iconContact from '../../assets/icons/icon-contact.png';
+import iconEntertainment from '../../assets/icons/icon-entertainment.png';
+import iconID from '../../assets/icons/icon-id.png';
+import imageUpload from '../../assets/icons/image-upload.png';
+import info from '../../assets/icons/info.png';
+import likeChecked from '../../assets/icons/like-checked.png';
+import like from '../../assets/icons/like.png';
+import location from '../../assets/icons/location.png';
+import lock from '../../assets/icons/lock.png';
+import maleSelected from '../../assets/icons/male-selected.png';
+import male from '../../assets/icons/male.png';
+import medals from '../../assets/icons/medals.png';
+import minimizedRed from '../../assets/icons/minimized-red.png';
+import monitorHeartRate from '../../assets/icons/monitor-heart-rate.png';
+import monitorPulse from '../../assets/icons/monitor-pulse.png';
+import monitorTemperature from '../../assets/icons/monitor-temperature.png';
+import monitorWeight from '../../assets/icons/monitor-weight.png';
+import moreInfo from '../../assets/icons/more-info.png';
+import navigationFill from '../../assets/icons/navigation-fill.png';
+import networkError from '../../assets/icons/network-error.png';
+import notFound from '../../assets/icons/not-found.png';
+import notification from '../../assets/icons/notification.png';
+import phone from '../../assets/icons/phone.png';
+import present from '../../assets/icons/present.png';
+import pressHere from '../../assets/icons/press-here.png';
+import processing from '../../assets/icons/processing.png';
+import productFeedbackButtonSelect from '../../assets/icons/product-feedback-button-select.png';
+import productFeedbackButton from '../../assets/icons/product-feedback-button.png';
+import qrCode from '../../assets/icons/qr-code.png';
+import question from '../../assets/icons/question.png';
+import redeem from '../../assets/icons/redeem-jetblack.png';
+import referral from '../../assets/icons/referral-jetblack.png';
+import rewardGamePointer from '../../assets/icons/reward-game-pointer.png';
+import sadFace from '../../assets/icons/sad-face.png';
+import success from '../../assets/icons/success.png';
+import thinForwardArrow from '../../assets/icons/thin-forward-arrow.png';
+import time from '../../assets/icons/time.png';
+import tooltip from '../../assets/icons/tooltip.png';
+import view from '../../assets/icons/view.png';
+import warningRound from '../../assets/icons/warning-round.png';
+import wheelOffortuneIcon from '../../assets/icons/wheel-offortune-icon.png';
+import whiteTick from '../../assets/icons/white-tick.png';
+import yellowAlert from '../../assets/icons/yellow-alert.png';
+import announcementWarn from '../../assets/icons/announcement-warn.png';
+import snapshot from '../../assets/icons/iconsnapshot.png';
+import visitreminder from '../../assets/icons/visit-reminder-jetblack.png';
+import feeicon_1 from '../../assets/icons/feeicon_1.png';
+import feeicon_2 from '../../assets/icons/feeicon_2.png';
+import feeicon_3 from '../../assets/icons/feeicon_3.png';
+import donation_tick from '../../assets/icons/donation_tick.png';
+import coinmg from '../../assets/icons/coinmg.png';
+import coinpilemg from '../../assets/icons/coinpilemg.png';
+import starfee1 from '../../assets/icons/starfee1.png';
+import starfee2 from '../../assets/icons/starfee2.png';
+import bonusframe from '../../assets/icons/bonusframe.png';
+import wheelBackground from '../../assets/icons/wheel-background.png';
+import veltraPlasmaSmall from '../../assets/images/veltra-plasma-small.png';
+import defaultProfilePicture from '../../assets/images/default-profile-picture.png';
+import splashIcon from '../../assets/images/splash-icon.png';
+import warningModalHeader from '../../assets/images/warning-modal-header.png';
+import donationLocation from '../../assets/images/donation-location.png';
+import donationDate from '../../assets/images/donation-date.png';
+import donationTime from '../../assets/images/donation-time.png';
+import donationPayout from '../../assets/images/donation-payout.png';
+import donationWeight from '../../assets/images/donation-weight.png';
+import donationBlood from '../../assets/images/donation-bold.png';
+import donationHeart from '../../assets/images/donation-heart.png';
+import donationTeameratrue from '../../assets/images/donation-thermostat.png';
+import referralInfo from '../../assets/images/referral-info.png';
+import freeparking from '../../assets/images/freeparking.png';
+import tovik from '../../assets/images/tovik.png';
+import takingdonors from '../../assets/images/takingdonors.png';
+import entertainment from '../../assets/images/entertainment.png';
+import leftTopRadius from '../../assets/images/left-top-radius.png';
+import leftBottomRadius from '../../assets/images/left-bottom-radius.png';
+import rightTopRadius from '../../assets/images/right-top-radius.png';
+import rightBottomRadius from '../../assets/images/right-bottom-radius.png';
+import back3 from '../../assets/location/back.png';
+import call from '../../assets/location/call.png';
+import veltraCentergray from '../../assets/location/veltra-centergray.png';
+import veltraCenter from '../../assets/location/veltra-center.png';
+import myLocation from '../../assets/location/my-location.png';
+import navigate from '../../assets/location/navigate.png';
+import save from '../../assets/location/save.png';
+import savedCentergray from '../../assets/location/saved-centergray.png';
+import savedCenter from '../../assets/location/saved-center.png';
+import saved from '../../assets/location/saved.png';
+import feedFocused from '../../assets/navigation/feed-focused.jpg';
+import feed from '../../assets/navigation/feed.jpg';
+import homeFocused from '../../assets/navigation/home-focused.jpg';
+import home from '../../assets/navigation/home.jpg';
+import locationFocused from '../../assets/navigation/location-focused.jpg';
+import locationIcon from '../../assets/navigation/location.jpg';
+import rewardsFocused from '../../assets/navigation/rewards-focused.jpg';
+import rewards from '../../assets/navigation/rewards.jpg';
+import survey from '../../assets/notifications/survey.png';
+import notificationGeneral from '../../assets/notifications/notification-general.png';
+import noNotification from '../../assets/notifications/no-notification.png';
+import news from '../../assets/notifications/news.png';
+import campaign from '../../assets/notifications/campaign.png';
+import inbox from '../../assets/notifications/inbox.png';
+import back4 from '../../assets/preregistration/goback_icon_black.png';
+import back5 from '../../assets/preregistration/goback_icon_white.png';
+import completeStatus from '../../assets/preregistration/complete_icon_status.png';
+import incompleteStatus from '../../assets/preregistration/incomplete_icon_status.png';
+import videoPlay from '../../assets/preregistration/video_icon_play.png';
+import arrow from '../../assets/profile/arrow.png';
+import dateS from '../../assets/profile/date-s.png';
+import dateIcon from '../../assets/profile/date.png';
+import heartRate from '../../assets/profile/heart-rate.png';
+import locationS from '../../assets/profile/location-s.png';
+import locationIconBlack from '../../assets/profile/location.png';
+import pulse from '../../assets/profile/pulse.png';
+import temperature from '../../assets/profile/temperature.png';
+import timeS from '../../assets/profile/time-s.png';
+import wallet from '../../assets/profile/wallet.png';
+import weight from '../../assets/profile/weight.png';
+import bluevisa from '../../assets/rewards/bluevisa.jpg';
+import boavisa from '../../assets/rewards/boavisa.jpg';
+import bronze from '../../assets/rewards/bronze.png';
+import gold from '../../assets/rewards/gold.png';
+import orbly from '../../assets/rewards/orbly.jpg';
+import platinum from '../../assets/rewards/platinum.png';
+import prepaidCard from '../../assets/rewards/prepaid-card.png';
+import redvisa from '../../assets/rewards/redvisa.jpg';
+import silver from '../../assets/rewards/silver.png';
+import afterDonation from '../../assets/homelinks/after-donation.png';
+import beforeDonation from '../../assets/homelinks/before-donation.png';
+import duringDonation from '../../assets/homelinks/during-donation.png';
+import healthHistoryQuestionnaire from '../../assets/homelinks/health-history-questionnaire.png';
+import inCenterPromotions from '../../assets/homelinks/in-center-promotions.png';
+import referAndEarn from '../../assets/homelinks/refer-and-earn.png';
+import surveyIcon from '../../assets/homelinks/survey-icon.png';
+import tipsHome from '../../assets/homelinks/tips-home.png';
+import canada from '../../assets/country_code/canada.png';
+import mexico from '../../assets/country_code/mexico.png';
+import usa from '../../assets/country_code/usa.png';
+import guidesG1 from '../../assets/guides/guides-g1.jpg';
+import guidesG2 from '../../assets/guides/guides-g2.png';
+import guidesG3 from '../../assets/guides/guides-g3.png';
+import logout from '../../assets/settings_icons/logout.png';
+import passwordSettings from '../../assets/settings_icons/password-settings.png';
+import profileSettings from '../../assets/settings_icons/profile-settings.png';
+import author from '../../assets/temp/author.png';
+import locationPlaceholder from '../../assets/temp/location-placeholder-2.png';
+import itunes from '../../assets/wheel/itunes.png';
+import netflixLogo from '../../assets/wheel/netflix-logo.png';
+
+/** Every packaged picture of the app, by key. */
+export const Images = {
+  back1: back1 as ImageSourcePropType,
+  back2: back2 as ImageSourcePropType,
+  close1: close1 as ImageSourcePropType,
+  close2: close2 as ImageSourcePropType,
+  close3: close3 as ImageSourcePropType,
+  close4: close4 as ImageSourcePropType,
+  down1: down1 as ImageSourcePropType,
+  down2: down2 as ImageSourcePropType,
+  down3: down3 as ImageSourcePropType,
+  up1: up1 as ImageSourcePropType,
+  right1: right1 as ImageSourcePropType,
+  addToCalendarIcon: addToCalendarIcon as ImageSourcePropType,
+  add: add as ImageSourcePropType,
+  appointmentTick: appointmentTick as ImageSourcePropType,
+  appointment: appointment as ImageSourcePropType,
+  bugButtonSelect: bugButtonSelect as ImageSourcePropType,
+  bugButton: bugButton as ImageSourcePropType,
+  burgerMenu: burgerMenu as ImageSourcePropType,
+  callFilled: callFilled as ImageSourcePropType,
+  change: change as ImageSourcePropType,
+  date: date as ImageSourcePropType,
+  defaultMapIcon: defaultMapIcon as ImageSourcePropType,
+  directions: directions as ImageSourcePropType,
+  donorCare: donorCare as ImageSourcePropType,
+  error: error as ImageSourcePropType,
+  faceidTouchid: faceidTouchid as ImageSourcePropType,
+  faceid: faceid as ImageSourcePropType,
+  favoriteStarFilled: favoriteStarFilled as ImageSourcePropType,
+  favoriteStarOutlined: favoriteStarOutlined as ImageSourcePropType,
+  femaleSelected: femaleSelected as ImageSourcePropType,
+  female: female as ImageSourcePropType,
+  fingerPrint: fingerPrint as ImageSourcePropType,
+  giftCard: giftCard as ImageSourcePropType,
+  grayWarning: grayWarning as ImageSourcePropType,
+  hyperLink: hyperLink as ImageSourcePropType,
+  iconContact: iconContact as ImageSourcePropType,
+  iconEntertainment: iconEntertainment as ImageSourcePropType,
+  iconID: iconID as ImageSourcePropType,
+  imageUpload: imageUpload as ImageSourcePropType,
+  info: info as ImageSourcePropType,
+  likeChecked: likeChecked as ImageSourcePropType,
+  like: like as ImageSourcePropType,
+  location: location as ImageSourcePropType,
+  lock: lock as ImageSourcePropType,
+  maleSelected: maleSelected as ImageSourcePropType,
+  male: male as ImageSourcePropType,
+  medals: medals as ImageSourcePropType,
+  minimizedRed: minimizedRed as ImageSourcePropType,
+  monitorHeartRate: monitorHeartRate as ImageSourcePropType,
+  monitorPulse: monitorPulse as ImageSourcePropType,
+  monitorTemperature: monitorTemperature as ImageSourcePropType,
+  monitorWeight: monitorWeight as ImageSourcePropType,
+  moreInfo: moreInfo as ImageSourcePropType,
+  navigationFill: navigationFill as ImageSourcePropType,
+  networkError: networkError as ImageSourcePropType,
+  notFound: notFound as ImageSourcePropType,
+  notification: notification as ImageSourcePropType,
+  phone: phone as ImageSourcePropType,
+  present: present as ImageSourcePropType,
+  pressHere: pressHere as ImageSourcePropType,
+  processing: processing as ImageSourcePropType,
+  productFeedbackButtonSelect: productFeedbackButtonSelect as ImageSourcePropType,
+  productFeedbackButton: productFeedbackButton as ImageSourcePropType,
+  qrCode: qrCode as ImageSourcePropType,
+  question: question as ImageSourcePropType,
+  redeem: redeem as ImageSourcePropType,
+  referral: referral as ImageSourcePropType,
+  rewardGamePointer: rewardGamePointer as ImageSourcePropType,
+  sadFace: sadFace as ImageSourcePropType,
+  success: success as ImageSourcePropType,
+  thinForwardArrow: thinForwardArrow as ImageSourcePropType,
+  time: time as ImageSourcePropType,
+  tooltip: tooltip as ImageSourcePropType,
+  view: view as ImageSourcePropType,
+  warningRound: warningRound as ImageSourcePropType,
+  wheelOffortuneIcon: wheelOffortuneIcon as ImageSourcePropType,
+  whiteTick: whiteTick as ImageSourcePropType,
+  yellowAlert: yellowAlert as ImageSourcePropType,
+  announcementWarn: announcementWarn as ImageSourcePropType,
+  snapshot: snapshot as ImageSourcePropType,
+  visitreminder: visitreminder as ImageSourcePropType,
+  feeicon_1: feeicon_1 as ImageSourcePropType,
+  feeicon_2: feeicon_2 as ImageSourcePropType,
+  feeicon_3: feeicon_3 as ImageSourcePropType,
+  donation_tick: donation_tick as ImageSourcePropType,
+  coinmg: coinmg as ImageSourcePropType,
+  coinpilemg: coinpilemg as ImageSourcePropType,
+  starfee1: starfee1 as ImageSourcePropType,
+  starfee2: starfee2 as ImageSourcePropType,
+  bonusframe: bonusframe as ImageSourcePropType,
+  wheelBackground: wheelBackground as ImageSourcePropType,
+  veltraPlasmaSmall: veltraPlasmaSmall as ImageSourcePropType,
+  defaultProfilePicture: defaultProfilePicture as ImageSourcePropType,
+  splashIcon: splashIcon as ImageSourcePropType,
+  warningModalHeader: warningModalHeader as ImageSourcePropType,
+  donationLocation: donationLocation as ImageSourcePropType,
+  donationDate: donationDate as ImageSourcePropType,
+  donationTime: donationTime as ImageSourcePropType,
+  donationPayout: donationPayout as ImageSourcePropType,
+  donationWeight: donationWeight as ImageSourcePropType,
+  donationBlood: donationBlood as ImageSourcePropType,
+  donationHeart: donationHeart as ImageSourcePropType,
+  donationTeameratrue: donationTeameratrue as ImageSourcePropType,
+  referralInfo: referralInfo as ImageSourcePropType,
+  freeparking: freeparking as ImageSourcePropType,
+  tovik: tovik as ImageSourcePropType,
+  takingdonors: takingdonors as ImageSourcePropType,
+  entertainment: entertainment as ImageSourcePropType,
+  leftTopRadius: leftTopRadius as ImageSourcePropType,
+  leftBottomRadius: leftBottomRadius as ImageSourcePropType,
+  rightTopRadius: rightTopRadius as ImageSourcePropType,
+  rightBottomRadius: rightBottomRadius as ImageSourcePropType,
+  back3: back3 as ImageSourcePropType,
+  call: call as ImageSourcePropType,
+  veltraCentergray: veltraCentergray as ImageSourcePropType,
+  veltraCenter: veltraCenter as ImageSourcePropType,
+  myLocation: myLocation as ImageSourcePropType,
+  navigate: navigate as ImageSourcePropType,
+  save: save as ImageSourcePropType,
+  savedCentergray: savedCentergray as ImageSourcePropType,
+  savedCenter: savedCenter as ImageSourcePropType,
+  saved: saved as ImageSourcePropType,
+  feedFocused: feedFocused as ImageSourcePropType,
+  feed: feed as ImageSourcePropType,
+  homeFocused: homeFocused as ImageSourcePropType,
+  home: home as ImageSourcePropType,
+  locationFocused: locationFocused as ImageSourcePropType,
+  locationIcon: locationIcon as ImageSourcePropType,
+  rewardsFocused: rewardsFocused as ImageSourcePropType,
+  rewards: rewards as ImageSourcePropType,
+  survey: survey as ImageSourcePropType,
+  notificationGeneral: notificationGeneral as ImageSourcePropType,
+  noNotification: noNotification as ImageSourcePropType,
+  news: news as ImageSourcePropType,
+  campaign: campaign as ImageSourcePropType,
+  inbox: inbox as ImageSourcePropType,
+  back4: back4 as ImageSourcePropType,
+  back5: back5 as ImageSourcePropType,
+  completeStatus: completeStatus as ImageSourcePropType,
+  incompleteStatus: incompleteStatus as ImageSourcePropType,
+  videoPlay: videoPlay as ImageSourcePropType,
+  arrow: arrow as ImageSourcePropType,
+  dateS: dateS as ImageSourcePropType,
+  dateIcon: dateIcon as ImageSourcePropType,
+  heartRate: heartRate as ImageSourcePropType,
+  locationS: locationS as ImageSourcePropType,
+  locationIconBlack: locationIconBlack as ImageSourcePropType,
+  pulse: pulse as ImageSourcePropType,
+  temperature: temperature as ImageSourcePropType,
+  timeS: timeS as ImageSourcePropType,
+  wallet: wallet as ImageSourcePropType,
+  weight: weight as ImageSourcePropType,
+  bluevisa: bluevisa as ImageSourcePropType,
+  boavisa: boavisa as ImageSourcePropType,
+  bronze: bronze as ImageSourcePropType,
+  gold: gold as ImageSourcePropType,
+  orbly: orbly as ImageSourcePropType,
+  platinum: platinum as ImageSourcePropType,
+  prepaidCard: prepaidCard as ImageSourcePropType,
+  redvisa: redvisa as ImageSourcePropType,
+  silver: silver as ImageSourcePropType,
+  afterDonation: afterDonation as ImageSourcePropType,
+  beforeDonation: beforeDonation as ImageSourcePropType,
+  duringDonation: duringDonation as ImageSourcePropType,
+  healthHistoryQuestionnaire: healthHistoryQuestionnaire as ImageSourcePropType,
+  inCenterPromotions: inCenterPromotions as ImageSourcePropType,
+  referAndEarn: referAndEarn as ImageSourcePropType,
+  surveyIcon: surveyIcon as ImageSourcePropType,
+  tipsHome: tipsHome as ImageSourcePropType,
+  canada: canada as ImageSourcePropType,
+  mexico: mexico as ImageSourcePropType,
+  usa: usa as ImageSourcePropType,
+  guidesG1: guidesG1 as ImageSourcePropType,
+  guidesG2: guidesG2 as ImageSourcePropType,
+  guidesG3: guidesG3 as ImageSourcePropType,
+  logout: logout as ImageSourcePropType,
+  passwordSettings: passwordSettings as ImageSourcePropType,
+  profileSettings: profileSettings as ImageSourcePropType,
+  author: author as ImageSourcePropType,
+  locationPlaceholder: locationPlaceholder as ImageSourcePropType,
+  itunes: itunes as ImageSourcePropType,
+  netflixLogo: netflixLogo as ImageSourcePropType,
+} as const;
+
+export type ImageKey = keyof typeof Images;
