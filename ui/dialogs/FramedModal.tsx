@@ -6,7 +6,8 @@ import { createThemedStyles, type ThemedStyle } from '../theme/createThemedStyle
 import { getRemSize } from '../theme/remSize';
 import { FadeSlideIn } from '../animation/FadeSlideIn';
 import { KeyboardAwareScrollView } from '../frames/KeyboardAwareScrollView';
-import { KitPicture } from './KitPicture';
+import { AspectImage } from '../images/AspectImage';
+import { Images } from '../images/Images';
 import { ModalWindow } from './ModalWindow';
 import { useModalFlag } from './useModalFlag';
 import { veilColors } from './veilColors';
@@ -72,7 +73,7 @@ export function FramedModal({
       {loading ? (
         <ActivityIndicator size={getRemSize(closeHeight[kind])} color={colors.veltraRed} />
       ) : (
-        <KitPicture name="close2" size={closeHeight[kind]} />
+        <AspectImage source={Images.close2} height={closeHeight[kind]} />
       )}
     </Pressable>
   ) : null;

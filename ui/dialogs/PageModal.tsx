@@ -7,7 +7,8 @@ import { colors, kitColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { getRemSize } from '../theme/remSize';
 import { Heading2 } from '../text/Heading2';
-import { KitPicture } from './KitPicture';
+import { AspectImage } from '../images/AspectImage';
+import { Images } from '../images/Images';
 import { ModalWindow } from './ModalWindow';
 
 export interface PageModalProps {
@@ -62,7 +63,7 @@ export function PageModal({ title, onPressClose, loading, pageStyle, bg, childre
         onPress={onPressClose}
         testID="page-modal-control"
       >
-        {loading ? spinner : <KitPicture name="close2" size={24} />}
+        {loading ? spinner : <AspectImage source={Images.close2} height={24} />}
       </Pressable>
     </View>
   );

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { WebViewModal } from './WebViewModal';
 
 jest.mock('../../platform/webView', () => {
@@ -13,9 +12,6 @@ jest.mock('../../platform/webView', () => {
     },
   };
 });
-
-// The icon font loads once up front so no icon updates after its first drawing.
-beforeAll(() => MaterialIcons.loadFont());
 
 describe('WebViewModal', () => {
   it('shows the page of an http(s) link under its title', () => {

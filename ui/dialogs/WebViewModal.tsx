@@ -8,7 +8,8 @@ import { createThemedStyles } from '../theme/createThemedStyles';
 import { Heading4 } from '../text/Heading4';
 import { openLinkAddress } from '../text/openLinkAddress';
 import { LoadingOverlay } from '../loaders/LoadingOverlay';
-import { KitPicture } from './KitPicture';
+import { AspectImage } from '../images/AspectImage';
+import { Images } from '../images/Images';
 import { ModalWindow } from './ModalWindow';
 import { veilColors } from './veilColors';
 
@@ -40,7 +41,7 @@ export function WebViewModal({ title, weblink, close }: WebViewModalProps) {
                 onPress={() => openLinkAddress(page)}
                 testID="web-view-open"
               >
-                <KitPicture name="hyperLink" size={18} />
+                <AspectImage source={Images.hyperLink} height={18} />
               </Pressable>
             ) : null}
             <Pressable
@@ -53,7 +54,7 @@ export function WebViewModal({ title, weblink, close }: WebViewModalProps) {
               }}
               testID="web-view-close"
             >
-              <KitPicture name="close2" size={18} />
+              <AspectImage source={Images.close2} height={18} />
             </Pressable>
           </View>
           {page ? (

@@ -1,11 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { t } from '../../localisation';
 import { colors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { getRemSize } from '../theme/remSize';
 import { styleVariables } from '../theme/styleVariables';
 import { BodyText } from '../text/BodyText';
-import { KitPicture } from '../dialogs/KitPicture';
+import { Images } from '../images/Images';
 
 export interface ServiceErrorRowProps {
   /** Called by the retry link. */
@@ -41,9 +41,11 @@ export function ServiceErrorRow({
   };
   return (
     <View style={[styles.row, spacing]} testID="service-error-row">
-      <View style={{ marginRight: $padSide / 3 }}>
-        <KitPicture name="networkError" size={$padSide} />
-      </View>
+      <Image
+        source={Images.networkError}
+        resizeMode="contain"
+        style={{ width: $padSide, height: $padSide, marginRight: $padSide / 3 }}
+      />
       <BodyText color={colors.midnightLight}>{errormessageoverwrite ?? t('serviceUnavailable')}</BodyText>
       <Pressable
         style={styles.retry}

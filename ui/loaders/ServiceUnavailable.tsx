@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../../localisation';
 import { colors, kitColors } from '../theme/colors';
@@ -7,7 +7,7 @@ import { getFontSize } from '../theme/fontSizes';
 import { styleVariables } from '../theme/styleVariables';
 import { BodyText } from '../text/BodyText';
 import { Heading5 } from '../text/Heading5';
-import { KitPicture } from '../dialogs/KitPicture';
+import { Images } from '../images/Images';
 import { veilColors } from '../dialogs/veilColors';
 
 export interface ServiceUnavailableProps {
@@ -27,9 +27,15 @@ export function ServiceUnavailable({ onRefresh, text, size, noTryAgain }: Servic
   const { $rem, $padding } = styleVariables();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="service-unavailable">
-      <View style={{ marginBottom: small ? $padding / 3 : $padding / 2 }}>
-        <KitPicture name="networkError" size={(small ? 45 : 70) * $rem} />
-      </View>
+      <Image
+        source={Images.networkError}
+        resizeMode="contain"
+        style={{
+          width: (small ? 45 : 70) * $rem,
+          height: (small ? 45 : 70) * $rem,
+          marginBottom: small ? $padding / 3 : $padding / 2,
+        }}
+      />
       <Heading5 color={colors.error} marginBottom={6} center>
         {t('serviceUnavailable')}
       </Heading5>

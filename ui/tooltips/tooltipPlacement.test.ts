@@ -1,4 +1,4 @@
-import { splitTooltipText, tooltipLayout, tooltipSide } from './tooltipPlacement';
+import { splitTooltipText, tooltipLayout, tooltipPointFrom, tooltipSide } from './tooltipPlacement';
 
 const window = { width: 390, height: 840 };
 const rem = 390 / 375;
@@ -63,5 +63,12 @@ describe('splitTooltipText', () => {
     ['A real\nline break stays', ['A real\nline break stays']],
   ])('%j', (text, lines) => {
     expect(splitTooltipText(text)).toEqual(lines);
+  });
+});
+
+describe('tooltipPointFrom', () => {
+  it('points near the middle of the icon, at its top edge', () => {
+    const fontSize = (n: number) => n * 1.04;
+    expect(tooltipPointFrom(100, 400, 16, fontSize)).toEqual({ x: 100 + 8 - 3.12, y: 400 });
   });
 });

@@ -56,3 +56,13 @@ export function tooltipLayout({ point, side, window, bubble, rem, remSize }: Too
 export function splitTooltipText(text: string): string[] {
   return text.split('\\n');
 }
+
+/** The point of a tooltip icon whose top-left corner is at (pageX, pageY): near its middle, at its top. */
+export function tooltipPointFrom(
+  pageX: number,
+  pageY: number,
+  imgwidth: number,
+  fontSize: (n: number) => number,
+): TooltipPoint {
+  return { x: pageX + imgwidth / 2 - fontSize(3), y: pageY };
+}
