@@ -27,9 +27,9 @@ describe('merged catalogues', () => {
     for (const key of spanishOnlyKeys) expect(esKeys).toContain(key);
   });
 
-  it('reach their sizes (two keys beyond the tables: saved, somethingWentWrong)', () => {
-    expect(enKeys).toHaveLength(1018 + 2);
-    expect(esKeys).toHaveLength(1015 + 2);
+  it('reach their sizes (three keys beyond the tables: saved, somethingWentWrong, refreshButton)', () => {
+    expect(enKeys).toHaveLength(1018 + 3);
+    expect(esKeys).toHaveLength(1015 + 3);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { enAuth } from './en/auth';
 import { enCommon } from './en/common';
 import { enDonation } from './en/donation';
 import { enFaq } from './en/faq';
+import { enHome } from './en/home';
 import { enLicence } from './en/licence';
 import { enLocations } from './en/locations';
 import { enRewards } from './en/rewards';
@@ -13,6 +14,7 @@ import { esAuth } from './es/auth';
 import { esCommon } from './es/common';
 import { esDonation } from './es/donation';
 import { esFaq } from './es/faq';
+import { esHome } from './es/home';
 import { esLicence } from './es/licence';
 import { esLocations } from './es/locations';
 import { esRewards } from './es/rewards';
@@ -33,6 +35,7 @@ export const enTranslations = {
   ...enDonation,
   ...enTips,
   ...enSurveys,
+  ...enHome,
 };
 
 export type TxKey = keyof typeof enTranslations;
@@ -53,4 +56,5 @@ export const esTranslations: Readonly<Partial<Record<TxKey | (typeof spanishOnly
   ...esDonation,
   ...esTips,
   ...esSurveys,
+  ...esHome,
 };

@@ -8,7 +8,8 @@ import { pushTarget, type PushNotificationText } from './pushTarget';
 
 /** What routing needs of the home screen: its navigation, its notice alert and the deferral lookup. */
 export interface ArrivalContext {
-  navigation: NavigationLike & { push?: (...args: never[]) => void };
+  /** A stack navigation also offers `push`, which opens a screen again on top of itself. */
+  navigation: NavigationLike & { push?: unknown };
   showNoticeAlert: (title: string, message: string) => void;
   /** Looks a deferral up and opens its page; absent until the notifications area provides it. */
   openDeferralDetail?: (redirectID: string) => void;
@@ -46,7 +47,7 @@ export function handleNotificationPayload(
     case 'push':
       // A new history screen even when one is open already.
       if (!isRegisteredRoute(target.screen)) return;
-      if (navigation.push) (navigation.push as unknown as Navigate)(target.screen);
+      if (typeof navigation.push === 'function') (navigation.push as Navigate).call(navigation, target.screen);
       else navigateByName(navigation, target.screen);
       return;
     case 'screen':

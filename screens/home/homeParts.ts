@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import type { HomeCardTable, HomeNavigation } from './homeCards';
+
+// The home screen's cards and the parts drawn around them. Each lands with its own feature:
+// import the component here and add it to its table. An entry left out is simply not drawn.
+
+export const homeCards: HomeCardTable = {};
+
+export interface SplashPageProps {
+  splashPageTitle: string;
+  splashPageBody: string;
+  splashPageFooter: string;
+  close: () => void;
+}
+
+export interface PreRegistrationFlowProps {
+  navigation: HomeNavigation;
+  /** The wizard step to open at; empty means the landing step. */
+  contentStatus: string;
+  close: () => void;
+}
+
+export interface HomeParts {
+  NewUpdatesGuide?: ComponentType<{ navigation: HomeNavigation }>;
+  SplashPageModal?: ComponentType<SplashPageProps>;
+  B1B2AnnouncementSection?: ComponentType<{ navigation: HomeNavigation; data: unknown }>;
+  PreRegistrationFlow?: ComponentType<PreRegistrationFlowProps>;
+  ActivationPromptModal?: ComponentType<object>;
+  AppRatingPrompt?: ComponentType<object>;
+}
+
+export const homeParts: HomeParts = {};
