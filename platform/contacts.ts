@@ -3,7 +3,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import * as Contacts from 'expo-contacts/legacy';
 import type { ContactsAccess, ContactsRationale, DeviceContact } from './contactsTypes';
 
-export type { ContactsAccess, ContactsRationale, DeviceContact, ContactPhoneNumber } from './contactsTypes';
+export type {
+  ContactsAccess,
+  ContactsRationale,
+  DeviceContact,
+  ContactPhoneNumber,
+  ContactEmail,
+} from './contactsTypes';
 
 async function askAndroid(rationale: ContactsRationale): Promise<ContactsAccess> {
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale);
@@ -42,6 +48,7 @@ export async function readDeviceContacts(): Promise<DeviceContact[] | null> {
         Contacts.Fields.MiddleName,
         Contacts.Fields.LastName,
         Contacts.Fields.PhoneNumbers,
+        Contacts.Fields.Emails,
       ],
     });
     return data.map((contact) => ({
@@ -52,6 +59,7 @@ export async function readDeviceContacts(): Promise<DeviceContact[] | null> {
         label: entry.label ?? '',
         number: entry.number ?? '',
       })),
+      emails: (contact.emails ?? []).map((entry) => ({ label: entry.label ?? '', email: entry.email ?? '' })),
     }));
   } catch {
     return null;

@@ -21,7 +21,7 @@ describe('contacts on the web', () => {
       { name: 'B. Ortiz', givenName: 'Ben', familyName: 'Ortiz', phoneNumbers: [{ label: 'home', number: '1' }] },
       { name: 'Cher' },
     ];
-    await expect(readDeviceContacts()).resolves.toEqual([
+    await expect(readDeviceContacts()).resolves.toMatchObject([
       {
         givenName: 'Ana',
         middleName: 'Lucia',

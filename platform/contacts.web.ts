@@ -1,7 +1,13 @@
 import { simulatedDevice, type SimulatedContact } from './simulatedDevice.web';
 import type { ContactsAccess, ContactsRationale, DeviceContact } from './contactsTypes';
 
-export type { ContactsAccess, ContactsRationale, DeviceContact, ContactPhoneNumber } from './contactsTypes';
+export type {
+  ContactsAccess,
+  ContactsRationale,
+  DeviceContact,
+  ContactPhoneNumber,
+  ContactEmail,
+} from './contactsTypes';
 
 // The browser has no contacts store: the simulated device offers the contacts and answers the permission.
 
@@ -18,6 +24,7 @@ function fromSimulated(contact: SimulatedContact): DeviceContact {
     phoneNumbers: (contact.phoneNumbers ?? []).map((entry) =>
       typeof entry === 'string' ? { label: 'mobile', number: entry } : { label: entry.label, number: entry.number },
     ),
+    emails: (contact.emails ?? []).map((email) => ({ label: 'home', email })),
   };
 }
 

@@ -4,12 +4,19 @@ export interface ContactPhoneNumber {
   number: string;
 }
 
+/** One e-mail entry of a contact. */
+export interface ContactEmail {
+  label: string;
+  email: string;
+}
+
 /** A contact of the device's contacts store. */
 export interface DeviceContact {
   givenName: string;
   middleName: string;
   familyName: string;
   phoneNumbers: ContactPhoneNumber[];
+  emails: ContactEmail[];
 }
 
 /** Texts of the explanation Android shows before it asks for the permission. */

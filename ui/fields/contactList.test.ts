@@ -11,6 +11,7 @@ const contact = (
   middleName,
   familyName,
   phoneNumbers: phoneNumbers.map(([label, number]) => ({ label, number })),
+  emails: [],
 });
 
 const ana = contact('Ana', 'Lucia', 'Reyes', [
