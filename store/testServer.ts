@@ -1,0 +1,36 @@
+// Test helpers for the store's workers: a request function whose replies the test hands out.
+import type { ServiceRequest, ServiceResult } from '../app/request';
+import { makeStore } from './store';
+
+export interface PendingRequest {
+  request: ServiceRequest;
+  token: string | null;
+  resolve: (result: ServiceResult) => void;
+}
+
+export function controlledServer() {
+  const pending: PendingRequest[] = [];
+  const request = (req: ServiceRequest, token: string | null) =>
+    new Promise<ServiceResult>((resolve) => pending.push({ request: req, token, resolve }));
+  /** The requests sent for one operation ("serviceName/serviceType"), oldest first. */
+  const sentTo = (op: string) => pending.filter((p) => `${p.request.serviceName}/${p.request.serviceType}` === op);
+  return { pending, request, sentTo };
+}
+
+export const ok = (reply: Record<string, unknown>): ServiceResult => ({ ok: true, reply });
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export const DONOR = Object.freeze({ status: 'qualified', savedLocations: [101], lastDonationLocationId: 101 });
+export const APPLICANT = Object.freeze({ status: 'pre-donor', savedLocations: [104], lastDonationLocationId: 104 });
+
+/** A store with every watcher running against a controlled server, logged in as `user` when given. */
+export function storeWith(user?: Record<string, unknown>) {
+  const server = controlledServer();
+  const store = makeStore(server.request);
+  if (user) {
+    store.dispatch({ type: 'SET_USER', payload: { ...user } });
+    store.dispatch({ type: 'SET_TOKEN', payload: 'token-1' });
+  }
+  return { store, server };
+}
