@@ -44,5 +44,6 @@ test('without a notice the app starts uncovered', async ({ page, dev }) => {
   await expect
     .poll(async () => (await dev.requests()).filter((r) => r.path === '/maintenance_setting/get').length)
     .toBe(1);
+  await page.waitForLoadState('networkidle');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
