@@ -70,6 +70,7 @@ export function DateInput({
           allowFontScaling={false}
           multiline={false}
           autoCorrect={false}
+          autoCapitalize="none"
           accessibilityLabel={`${title ?? ''}${requiredWord}, "MONTH/DATE/YEAR"`}
           style={[
             textFieldStyles.input,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../localisation';
 import { BodyText } from '../text/BodyText';
 import { Heading5 } from '../text/Heading5';
@@ -76,6 +76,8 @@ export function VerificationCodeInput({ error, onFulfill, testID }: Verification
           textContentType="oneTimeCode"
           maxLength={CODE_LENGTH}
           autoFocus={false}
+          autoCorrect={false}
+          autoCapitalize="none"
           allowFontScaling={false}
           caretHidden
           contextMenuHidden={false}
@@ -107,6 +109,13 @@ const styles = createThemedStyles({
     backgroundColor: kitColors.white,
   },
   digit: { fontSize: '17rem' },
-  // Over the boxes so a press anywhere focuses it; its own text stays invisible.
-  hiddenInput: { opacity: 0.011, color: 'transparent', fontSize: 1 },
+  // Over the boxes so a press anywhere focuses it; its own text stays invisible. iOS stops
+  // sending touches to a fully transparent view, the browser does not.
+  hiddenInput: {
+    opacity: Platform.OS === 'web' ? 0 : 0.011,
+    color: 'transparent',
+    fontSize: 1,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
 });
