@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AuthRouteName, SharedRouteName, TabRootName } from './types';
 import { EmptyFrame } from './EmptyFrame';
+import { TabRootFrame } from './TabRootFrame';
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
 // types its own props, so the table holds them loosely.
@@ -15,9 +16,9 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
 /** The first screen of each tab. */
 export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
   HomeScreen: EmptyFrame,
-  MainNewsScreen: EmptyFrame,
-  LocationScreen: EmptyFrame,
-  RewardsScreen: EmptyFrame,
+  MainNewsScreen: TabRootFrame,
+  LocationScreen: TabRootFrame,
+  RewardsScreen: TabRootFrame,
 };
 
 /** Shared screens, registered in all four tab stacks (loaded on demand). */
