@@ -1,4 +1,5 @@
 import { createSlice, type AppAction, type HandlerTable } from './createSlice';
+import { isApplicantUser } from './isApplicantUser';
 import type { LocationId, User } from './types';
 
 export interface AuthState {
@@ -8,11 +9,6 @@ export interface AuthState {
 
 const initial: AuthState = { token: null, user: null };
 
-const APPLICANT_STATUSES = ['pre-donor', 'referral-pending'];
-
-function isApplicant(user: User): boolean {
-  return APPLICANT_STATUSES.includes(String(user.status ?? ''));
-}
 
 function updateUser(field: keyof User) {
   return (state: AuthState, action: AppAction): AuthState =>
@@ -29,14 +25,14 @@ const handlers: HandlerTable<AuthState> = {
     const id = action.payload as LocationId;
     const savedLocations = [...(state.user.savedLocations ?? []), id];
     const user: User = { ...state.user, savedLocations };
-    if (isApplicant(state.user)) user.lastDonationLocationId = id;
+    if (isApplicantUser(state.user)) user.lastDonationLocationId = id;
     return { ...state, user };
   },
   DONOR_DELETE_LOCATION: (state, action) => {
     if (!state.user) return state;
     const savedLocations = (state.user.savedLocations ?? []).filter((entry) => entry !== action.payload);
     const user: User = { ...state.user, savedLocations };
-    if (isApplicant(state.user)) {
+    if (isApplicantUser(state.user)) {
       const last = savedLocations[savedLocations.length - 1];
       if (last === undefined) delete user.lastDonationLocationId;
       else user.lastDonationLocationId = last;
