@@ -9,7 +9,6 @@ export interface AuthState {
 
 const initial: AuthState = { token: null, user: null };
 
-
 function updateUser(field: keyof User) {
   return (state: AuthState, action: AppAction): AuthState =>
     state.user ? { ...state, user: { ...state.user, [field]: action.payload } } : state;
