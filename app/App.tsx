@@ -11,6 +11,7 @@ import { RootStack } from './navigation/navigators';
 import { navigationRef } from './navigation/navigate';
 import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
 import { MaintenanceModal } from './MaintenanceModal';
+import { AlertHost } from '../platform/alert';
 import { buildStyleVariables, loadAppFonts, useAppFonts } from '../ui/theme';
 
 // Style variables come from the window width at start; the faces start loading at once.
@@ -79,6 +80,7 @@ export default function App(props: { rootTag?: unknown }) {
           <RootStack />
           <AppRatingPrompt />
         </NavigationContainer>
+        <AlertHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 import type { AuthRouteName, SharedRouteName, TabRootName } from './types';
 import { EmptyFrame } from './EmptyFrame';
 import { TabRootFrame } from './TabRootFrame';
+import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
+import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
+import LandingScreen from '../../screens/account/LandingScreen';
+import BiometricScreen from '../../screens/account/BiometricScreen';
+import LoginScreen from '../../screens/account/LoginScreen';
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
 // types its own props, so the table holds them loosely.
@@ -10,7 +15,11 @@ export type ScreenComponent = ComponentType<any>;
 
 /** Account stack, in registration order; a route enters when its screen lands. */
 export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
-  AuthLoadingScreen: EmptyFrame,
+  AuthLoadingScreen,
+  AuthLoginScreen,
+  LandingScreen,
+  BiometricScreen,
+  LoginScreen,
 };
 
 /** The first screen of each tab. */

@@ -61,6 +61,6 @@ export function loginFailureText(reply: { status?: unknown; message?: unknown },
 }
 
 /** A refused replay of the stored login: the status decides; the reply's `message` is not shown. */
-export function replayFailureText(status: unknown, kind: IdentifierKind): FailureText {
+export function replayFailureText(status: unknown, kind: IdentifierKind): { key: TxKey } {
   return { key: textForStatus(status, kind) };
 }

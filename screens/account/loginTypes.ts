@@ -1,7 +1,8 @@
 import type { PhoneNumber } from '../../store/types';
+import type { DeviceInformation } from '../../util/fetchDeviceInformation';
 
 /** What the device information lookup gave at login (null when a lookup failed); sent back unchanged. */
-export type StoredDeviceInformation = Record<string, unknown> | null;
+export type StoredDeviceInformation = DeviceInformation | null;
 
 /** The identifier of a login: exactly one of these three members. */
 export type LoginIdentifier = { email: string } | { donorID: string } | { phone: PhoneNumber };

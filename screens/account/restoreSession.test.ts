@@ -6,7 +6,14 @@ const stored: StoredLoginRecord = {
   password: 'RG9ub3IjMjAyNg==',
   email: 'donor@veltra.example',
   lang: 'es',
-  deviceInformation: { model: 'Pixel 8' },
+  deviceInformation: {
+    carrier: 'unknown',
+    systemVersion: '14',
+    model: 'Pixel 8',
+    deviceType: 'android' as const,
+    connectionType: 'wifi',
+    appVersion: '3.30.51',
+  },
   token: 'old-token',
 };
 const donor = { status: 'qualified', donorID: 'VP123456' };
@@ -34,7 +41,7 @@ function setup(c: Case) {
         key === 'donorLogin' ? (c.donorLogin === undefined ? 'true' : c.donorLogin) : (c.loadBiometric ?? null),
       ),
     tokenLogin: (token, deviceInformation) => {
-      log.push(`tokenLogin ${token} ${JSON.stringify(deviceInformation)}`);
+      log.push(`tokenLogin ${token} ${deviceInformation?.model ?? 'none'}`);
       return Promise.resolve(c.reply ?? { ok: true, reply: { status: 200, donor, token: 'new-token' } });
     },
     loginWithReply: (user, token, params) => {
@@ -59,37 +66,33 @@ describe('session restore routing', () => {
     [
       'the token accepted',
       {},
-      ['tokenLogin old-token {"model":"Pixel 8"}', 'login qualified new-token donor@veltra.example', 'navigate Main'],
+      ['tokenLogin old-token Pixel 8', 'login qualified new-token donor@veltra.example', 'navigate Main'],
     ],
     [
       'the token refused, biometric login on',
       { loadBiometric: 'true', reply: { ok: true, reply: { status: 401 } } },
-      ['tokenLogin old-token {"model":"Pixel 8"}', 'alert', 'navigate AuthLoginScreen'],
+      ['tokenLogin old-token Pixel 8', 'alert', 'navigate AuthLoginScreen'],
     ],
     [
       'the token refused, biometric login off',
       { reply: { ok: true, reply: { status: 500 } } },
-      ['tokenLogin old-token {"model":"Pixel 8"}', 'alert', 'navigate LandingScreen'],
+      ['tokenLogin old-token Pixel 8', 'alert', 'navigate LandingScreen'],
     ],
     [
       'the request failed',
       { reply: { ok: false, kind: 'network' } },
-      ['tokenLogin old-token {"model":"Pixel 8"}', 'navigate LandingScreen'],
+      ['tokenLogin old-token Pixel 8', 'navigate LandingScreen'],
     ],
     [
       'a 200 without donor',
       { reply: { ok: true, reply: { status: 200, token: 'new-token' } } },
-      ['tokenLogin old-token {"model":"Pixel 8"}', 'navigate LandingScreen'],
+      ['tokenLogin old-token Pixel 8', 'navigate LandingScreen'],
     ],
     ['a token that does not decrypt', { decryptFails: true }, ['navigate LandingScreen']],
     [
       'a failed login action',
       { loginFails: true },
-      [
-        'tokenLogin old-token {"model":"Pixel 8"}',
-        'login qualified new-token donor@veltra.example',
-        'navigate LandingScreen',
-      ],
+      ['tokenLogin old-token Pixel 8', 'login qualified new-token donor@veltra.example', 'navigate LandingScreen'],
     ],
   ])('%s', async (_name, c, expected) => {
     const { deps, log, pressConfirm } = setup(c);

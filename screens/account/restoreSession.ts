@@ -1,6 +1,7 @@
 import type { ServiceResult } from '../../app/request';
 import type { User } from '../../store/types';
 import type { StoredDeviceInformation, StoredLoginRecord } from './loginTypes';
+import { acceptedLogin } from './loginRequest';
 
 export type RestoreRoute = 'LandingScreen' | 'AuthLoginScreen' | 'Main';
 
@@ -17,9 +18,6 @@ export interface RestoreDeps {
 }
 
 export type RestoreOutcome = RestoreRoute | 'sessionExpired';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Routes a start: no stored login to the landing screen; a logged-out user to the returning-user
@@ -52,8 +50,9 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
       });
       return 'sessionExpired';
     }
-    if (!isRecord(reply.donor) || typeof reply.token !== 'string') return go('LandingScreen');
-    await deps.loginWithReply(reply.donor as User, reply.token, stored);
+    const accepted = acceptedLogin(reply);
+    if (!accepted) return go('LandingScreen');
+    await deps.loginWithReply(accepted.user, accepted.token, stored);
     return go('Main');
   } catch {
     return go('LandingScreen');

@@ -2,7 +2,14 @@ import { decodeAuthenticationSession } from './authenticationSession';
 import { decryptStoredLogin, encryptStoredLogin, identifierKind, storedIdentifierText } from './storedLogin';
 import type { LoginParams } from './loginTypes';
 
-const device = { model: 'Pixel 8', deviceType: 'android', appVersion: '3.30.51' };
+const device = {
+  carrier: 'unknown',
+  systemVersion: '14',
+  model: 'Pixel 8',
+  deviceType: 'android' as const,
+  connectionType: 'wifi',
+  appVersion: '3.30.51',
+};
 
 describe('the stored login record', () => {
   it('keeps the parameters in clear but for the encrypted password and token', () => {
