@@ -44,7 +44,13 @@ export function HomeButton(props: HomeButtonProps) {
         onPress={props.onPress}
         style={[styles.tile, props.smallsidepadding ? styles.smallSides : null]}
       >
-        <AspectImage source={props.img} ratio={props.ratio} width={getFontSize(props.imgwidth ?? 20)} />
+        <AspectImage
+          source={props.img}
+          ratio={props.ratio}
+          // AspectImage scales the width once more.
+          width={props.imgwidth === undefined ? 20 : getFontSize(props.imgwidth)}
+          testID="home-button-image"
+        />
         <View style={styles.gap} />
         <Heading5 bold center>
           {props.children}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PillButton } from './PillButton';
 import { RedScaledButton } from './RedScaledButton';
@@ -7,6 +7,8 @@ import { RedScaledButtonV3 } from './RedScaledButtonV3';
 import { LinkButton } from './LinkButton';
 import { DarkLink } from './DarkLink';
 import { TextButton } from './TextButton';
+import { HomeButton } from './HomeButton';
+import { Images } from '../images/Images';
 import { getRemSize } from '../theme/remSize';
 
 const buttonStyle = (name: string): ViewStyle =>
@@ -194,5 +196,22 @@ describe('looks', () => {
     const more = screen.getByText('More ›');
     expect(StyleSheet.flatten(more.props.style as { fontSize: number }).fontSize).toBe(13);
     expect(screen.getByText('Less')).toBeTruthy();
+  });
+
+  it.each([
+    [18, 21.94],
+    [undefined, 22.08],
+  ])('HomeButton on a 414-point window: imgwidth %p gives an image %p wide', (imgwidth, width) => {
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 414, height: 800, scale: 2, fontScale: 1 });
+    render(
+      <HomeButton img={Images.tipsHome} imgwidth={imgwidth}>
+        Tips
+      </HomeButton>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('home-button-image').props.style as ViewStyle).width).toBeCloseTo(
+      width,
+      2,
+    );
+    spy.mockRestore();
   });
 });
