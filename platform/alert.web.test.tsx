@@ -1,0 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHost, showAlert } from './alert.web';
+import { simulatedDevice } from './simulatedDevice.web';
+
+describe('alerts in the page', () => {
+  it('shows queued alerts one at a time, oldest first, and runs the pressed button', () => {
+    const confirmed = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Login Session Expired', 'Sorry, your login session has expired.', [
+        { text: 'Confirm & Close', onPress: confirmed },
+      ]);
+      showAlert('Second');
+    });
+    expect(screen.getByText('Login Session Expired')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(simulatedDevice.alerts.at(-2)).toEqual({
+      title: 'Login Session Expired',
+      message: 'Sorry, your login session has expired.',
+    });
+
+    fireEvent.press(screen.getByLabelText('Confirm & Close'));
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    // an alert given no buttons still has one to close it
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});
