@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import type { AuthRouteName, SharedRouteName, TabRootName } from './types';
-import { EmptyFrame } from './EmptyFrame';
 import { TabRootFrame } from './TabRootFrame';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
 import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
 import BiometricScreen from '../../screens/account/BiometricScreen';
 import LoginScreen from '../../screens/account/LoginScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
 // types its own props, so the table holds them loosely.
@@ -24,7 +24,7 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
 
 /** The first screen of each tab. */
 export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
-  HomeScreen: EmptyFrame,
+  HomeScreen,
   MainNewsScreen: TabRootFrame,
   LocationScreen: TabRootFrame,
   RewardsScreen: TabRootFrame,
