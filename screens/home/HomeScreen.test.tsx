@@ -127,6 +127,15 @@ describe('HomeScreen', () => {
     expect(spinning()).toBe(false);
   });
 
+  it('redirects never reach the account stack or an unknown route', async () => {
+    const { navigation } = renderHome('pre-donor', {
+      redirectTo: 'Authentication',
+      furtherredirection: 'NoSuchScreen',
+    });
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('follows redirectTo, then furtherredirection', async () => {
     const { navigation } = renderHome('pre-donor', {
       redirectTo: 'QRScreen',

@@ -21,7 +21,7 @@ import { RefreshColumn } from './RefreshColumn';
 import { homeCardsFor } from './homeCards';
 import { homeCards, homeParts } from './homeParts';
 import { homeRefreshing, type HomeLoadingFlags } from './homeRefreshing';
-import { handleStoredRemoteEvents, openDeepLink, type ArrivalContext } from './arrivalRouting';
+import { handleStoredRemoteEvents, isHomeRedirect, openDeepLink, type ArrivalContext } from './arrivalRouting';
 import { registerForPush } from './pushRegistration';
 import { registerMarketingContactKey } from './registerMarketingContactKey';
 import { reportHomeMountLocation } from './reportHomeMountLocation';
@@ -125,8 +125,8 @@ export function HomeScreen({ navigation, route }: Props) {
   const params = route.params;
   useEffect(() => {
     if (!params) return;
-    if (params.redirectTo) navigateByName(navigation, params.redirectTo);
-    if (params.furtherredirection) navigateByName(navigation, params.furtherredirection);
+    if (isHomeRedirect(params.redirectTo)) navigateByName(navigation, params.redirectTo);
+    if (isHomeRedirect(params.furtherredirection)) navigateByName(navigation, params.furtherredirection);
   }, [params, navigation]);
 
   const refreshing = homeRefreshing(applicant, flags);

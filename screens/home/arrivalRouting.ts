@@ -1,7 +1,13 @@
 import { storage } from '../../platform/storage';
 import { DEVICE_KEYS } from '../../app/deviceKeys';
-import { SHARED_ROUTES } from '../../app/navigation/routeNames';
-import { isRegisteredRoute, navigateByName, openOnTab, type NavigationLike } from '../../app/navigation/navigate';
+import { SHARED_ROUTES, TAB_ROOTS } from '../../app/navigation/routeNames';
+import {
+  isRegisteredRoute,
+  isTabRoute,
+  navigateByName,
+  openOnTab,
+  type NavigationLike,
+} from '../../app/navigation/navigate';
 import type { TabRouteName } from '../../app/navigation/types';
 import { decodeDeepLinkPayload, deepLinkTarget } from './deepLinkTarget';
 import { pushTarget, type PushNotificationText } from './pushTarget';
@@ -20,6 +26,16 @@ type Navigate = (name: string, params?: object) => void;
 /** A screen the given tab's stack holds: its own root or a shared screen that has landed. */
 export function isOnTabStack(_tab: TabRouteName, screen: string): boolean {
   return (SHARED_ROUTES as readonly string[]).includes(screen) && isRegisteredRoute(screen);
+}
+
+/**
+ * A route the home screen's redirect parameters may open: a tab, a tab's first screen or a shared
+ * screen that has landed. Parameters can come from a link, so they never reach the account stack.
+ */
+export function isHomeRedirect(name: unknown): name is string {
+  if (typeof name !== 'string') return false;
+  if (isTabRoute(name) || (Object.values(TAB_ROOTS) as string[]).includes(name)) return true;
+  return isOnTabStack('HOME', name);
 }
 
 /** Routes one push message by its payload; every outcome is synchronous apart from the deferral lookup. */
