@@ -1,15 +1,14 @@
 import { isRegisteredRoute, navigateByName, openOnTab } from './navigate';
+import { registerRoutes } from './routeRegistry';
 
-jest.mock('./screenTable', () => ({
-  authScreens: { AuthLoadingScreen: () => null },
-  tabRootScreens: {
-    HomeScreen: () => null,
-    MainNewsScreen: () => null,
-    LocationScreen: () => null,
-    RewardsScreen: () => null,
-  },
-  sharedScreens: { ArticleScreen: () => null },
-}));
+registerRoutes([
+  'AuthLoadingScreen',
+  'HomeScreen',
+  'MainNewsScreen',
+  'LocationScreen',
+  'RewardsScreen',
+  'ArticleScreen',
+]);
 
 describe('navigation by name', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { AUTH_ROUTES, TAB_ROOTS, TAB_ROUTES } from './routeNames';
-import { authScreens, sharedScreens, tabRootScreens } from './screenTable';
+import { TAB_ROOTS, TAB_ROUTES } from './routeNames';
+import { isLiveRoute } from './routeRegistry';
 import type { RootStackParamList, TabRouteName } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -20,9 +20,7 @@ export function isTabRoute(name: string): name is TabRouteName {
 export function isRegisteredRoute(name: unknown): name is string {
   if (typeof name !== 'string' || name === '') return false;
   if (name === 'Authentication' || name === 'Main' || isTabRoute(name)) return true;
-  if (Object.prototype.hasOwnProperty.call(tabRootScreens, name)) return true;
-  if ((AUTH_ROUTES as readonly string[]).includes(name)) return name in authScreens;
-  return Object.prototype.hasOwnProperty.call(sharedScreens, name);
+  return isLiveRoute(name);
 }
 
 /** Navigates to a route given as data; a name that matches no route changes nothing. */

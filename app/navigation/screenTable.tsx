@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { registerRoutes } from './routeRegistry';
 import type { AuthRouteName, SharedRouteName, TabRootName } from './types';
 import { TabRootFrame } from './TabRootFrame';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
@@ -32,3 +33,5 @@ export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
 
 /** Shared screens, registered in all four tab stacks (loaded on demand). */
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = {};
+
+registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

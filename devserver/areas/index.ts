@@ -13,6 +13,7 @@ import { rewardGamesArea } from './rewardGames';
 import { feeStructureArea } from './feeStructure';
 import { stickyAnnouncementArea } from './stickyAnnouncement';
 import { locationArea } from './location';
+import { savedLocationsArea } from './savedLocations';
 import { feedbackArea } from './feedback';
 import { applicationFeedbackArea } from './applicationFeedback';
 
@@ -32,6 +33,7 @@ export const areas: Area[] = [
   feeStructureArea,
   stickyAnnouncementArea,
   locationArea,
+  savedLocationsArea,
   feedbackArea,
   applicationFeedbackArea,
 ];
