@@ -1,8 +1,11 @@
 import type { Area } from '../types';
 import { centreById } from '../fixtures/centres';
+import { searchNear } from './searchNear';
 
 export const locationArea: Area = {
   location: {
+    // Account steps: the centre search also serves before login.
+    searchNear: { endpoint: 'auth', handle: searchNear },
     singleLocation: {
       endpoint: 'token',
       handle: ({ params }) => {
