@@ -7,6 +7,7 @@ import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
 import BiometricScreen from '../../screens/account/BiometricScreen';
 import LoginScreen from '../../screens/account/LoginScreen';
+import LocationScreen from '../../screens/centres/LocationScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
@@ -27,7 +28,7 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
 export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
   HomeScreen,
   MainNewsScreen: TabRootFrame,
-  LocationScreen: TabRootFrame,
+  LocationScreen,
   RewardsScreen: TabRootFrame,
 };
 
