@@ -15,11 +15,10 @@ jest.mock('../../platform/marketing', () => ({
   },
 }));
 
-jest.mock('../../app/navigation/screenTable', () => ({
-  authScreens: {},
-  tabRootScreens: {},
-  sharedScreens: { NotificationScreen: () => null, SettingsScreen: () => null },
-}));
+jest.mock('../../app/navigation/routeRegistry', () => {
+  const live = ['NotificationScreen', 'SettingsScreen'];
+  return { registerRoutes: () => undefined, isLiveRoute: (name: string) => live.includes(name) };
+});
 
 const notifications = (...ids: string[]) => ids.map((notificationID) => ({ notificationID, title: 't' }));
 

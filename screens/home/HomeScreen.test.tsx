@@ -42,16 +42,18 @@ jest.mock('../account/loginActions', () => ({
   predonorRefresh: () => refreshes.push('predonor'),
   qualifiedDonorRefresh: () => refreshes.push('qualified'),
 }));
-jest.mock('../../app/navigation/screenTable', () => ({
-  authScreens: {},
-  tabRootScreens: {
-    HomeScreen: () => null,
-    MainNewsScreen: () => null,
-    LocationScreen: () => null,
-    RewardsScreen: () => null,
-  },
-  sharedScreens: { PromotionDetailScreen: () => null, QRScreen: () => null, PreScreeningScreen: () => null },
-}));
+jest.mock('../../app/navigation/routeRegistry', () => {
+  const live = [
+    'HomeScreen',
+    'MainNewsScreen',
+    'LocationScreen',
+    'RewardsScreen',
+    'PromotionDetailScreen',
+    'QRScreen',
+    'PreScreeningScreen',
+  ];
+  return { registerRoutes: () => undefined, isLiveRoute: (name: string) => live.includes(name) };
+});
 
 const card = (label: string) => () => <PlainText>{label}</PlainText>;
 homeCards.HomeSnapshot = card('snapshot');

@@ -7,21 +7,19 @@ import {
   type ArrivalContext,
 } from './arrivalRouting';
 
-jest.mock('../../app/navigation/screenTable', () => ({
-  authScreens: {},
-  tabRootScreens: {
-    HomeScreen: () => null,
-    MainNewsScreen: () => null,
-    LocationScreen: () => null,
-    RewardsScreen: () => null,
-  },
-  sharedScreens: {
-    ArticleScreen: () => null,
-    PromotionDetailScreen: () => null,
-    DonationHistoryScreen: () => null,
-    NotificationDetailScreen: () => null,
-  },
-}));
+jest.mock('../../app/navigation/routeRegistry', () => {
+  const live = [
+    'HomeScreen',
+    'MainNewsScreen',
+    'LocationScreen',
+    'RewardsScreen',
+    'ArticleScreen',
+    'PromotionDetailScreen',
+    'DonationHistoryScreen',
+    'NotificationDetailScreen',
+  ];
+  return { registerRoutes: () => undefined, isLiveRoute: (name: string) => live.includes(name) };
+});
 
 const b64 = (value: unknown) => CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(JSON.stringify(value)));
 const linkRecord = (payload: unknown) => ({

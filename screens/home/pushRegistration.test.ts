@@ -25,11 +25,10 @@ jest.mock('../../platform/push', () => ({
   },
 }));
 
-jest.mock('../../app/navigation/screenTable', () => ({
-  authScreens: {},
-  tabRootScreens: {},
-  sharedScreens: { PromotionDetailScreen: () => null },
-}));
+jest.mock('../../app/navigation/routeRegistry', () => {
+  const live = ['PromotionDetailScreen'];
+  return { registerRoutes: () => undefined, isLiveRoute: (name: string) => live.includes(name) };
+});
 
 const bodies: unknown[] = [];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
