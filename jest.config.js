@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // component tests render whole screens; under a loaded CI machine they need more than the default 5 s
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
