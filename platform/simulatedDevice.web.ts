@@ -47,6 +47,8 @@ export const simulatedDevice = {
   /** System alerts the app showed, newest last. */
   alerts: [] as { title: string; message: string }[],
   calendarEvents: [] as Record<string, unknown>[],
+  /** The device calendar's add-event dialog: how the person answers the next one, and how many were shown. */
+  calendar: { next: 'save' as 'save' | 'cancel', dialogs: 0 },
   openedUrls: [] as string[],
   sharedTexts: [] as string[],
   savedPictures: [] as string[],

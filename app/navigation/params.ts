@@ -1,5 +1,10 @@
+import type { PlasmaCenter } from '../../store/centres';
+
 // Route parameters of the screens that take some; a screen adds its entry when it lands.
 // Routes without an entry take an open record.
 export interface ScreenParams {
   HomeScreen: { redirectTo?: unknown; furtherredirection?: unknown; [key: string]: unknown } | undefined;
+  /** Donors plan at their last-donation centre; a `location` given here is not read. */
+  PlanVisitScreen: Record<string, unknown> | undefined;
+  PlanVisitScreenPreDonor: { location?: PlasmaCenter } | undefined;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { registerRoutes } from './routeRegistry';
 import type { AuthRouteName, SharedRouteName, TabRootName } from './types';
+import { lazyScreen } from './lazyScreen';
 import { TabRootFrame } from './TabRootFrame';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
 import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
@@ -33,6 +34,9 @@ export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
 };
 
 /** Shared screens, registered in all four tab stacks (loaded on demand). */
-export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = {};
+export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = {
+  PlanVisitScreen: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreen')),
+  PlanVisitScreenPreDonor: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreenPreDonor')),
+};
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

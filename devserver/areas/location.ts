@@ -1,11 +1,14 @@
 import type { Area } from '../types';
 import { centreById } from '../fixtures/centres';
 import { searchNear } from './searchNear';
+import { getIsOpen, getIsOpenV2 } from './visitAvailability';
 
 export const locationArea: Area = {
   location: {
     // Account steps: the centre search also serves before login.
     searchNear: { endpoint: 'auth', handle: searchNear },
+    getIsOpen: { endpoint: 'token', handle: getIsOpen },
+    getIsOpenV2: { endpoint: 'token', handle: getIsOpenV2 },
     singleLocation: {
       endpoint: 'token',
       handle: ({ params }) => {

@@ -2,6 +2,7 @@ import type { Area } from '../types';
 import { areaState, type DevState } from '../state';
 import { isDayText } from '../paging';
 import { applicantReminders, donorReminders, type VisitReminderFixture } from '../fixtures/visits';
+import { bookingHandlers } from './visitReminderBooking';
 
 /**
  * An account's planned visits, laid out from the device's day of the first request; the booking and
@@ -17,8 +18,13 @@ export function remindersOf(state: DevState, accountId: string, today: string): 
   return all.get(accountId) as VisitReminderFixture[];
 }
 
+const booking = bookingHandlers(remindersOf);
+
 export const visitReminderArea: Area = {
   visitReminder: {
+    bookVisitReminder: { endpoint: 'token', handle: booking.bookVisitReminder },
+    cancelVisitReminder: { endpoint: 'token', handle: booking.cancelVisitReminder },
+    deleteallvisitreminders: { endpoint: 'token', handle: booking.deleteAllVisitReminders },
     getVisitReminders: {
       endpoint: 'token',
       handle: ({ params, state, account }) => {
