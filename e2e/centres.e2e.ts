@@ -131,6 +131,8 @@ test.describe('with the browser position in Austin', () => {
     await expect(
       page.getByText('will be added to your saved locations, Are you sure you want to continue?'),
     ).toBeVisible();
+    // Let the dialog's entrance finish before taking the picture.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/centres-save-dialog.png' });
     await page.getByRole('button', { name: 'Yes, Continue' }).click();
     await expect(page.getByText('has been added to your saved location.')).toBeVisible();
