@@ -35,6 +35,7 @@ export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
 
 /** Shared screens, registered in all four tab stacks (loaded on demand). */
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = {
+  MembershipScreen: lazyScreen(() => import('../../screens/rewards/MembershipScreen')),
   PlanVisitScreen: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreen')),
   PlanVisitScreenPreDonor: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreenPreDonor')),
 };

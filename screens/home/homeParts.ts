@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import type { HomeCardTable, HomeNavigation } from './homeCards';
+import { HomeSnapshot } from './snapshot/HomeSnapshot';
 
 // The home screen's cards and the parts drawn around them. Each lands with its own feature:
 // import the component here and add it to its table. An entry left out is simply not drawn.
 
-export const homeCards: HomeCardTable = {};
+export const homeCards: HomeCardTable = {
+  HomeSnapshot,
+};
 
 export interface SplashPageProps {
   splashPageTitle: string;

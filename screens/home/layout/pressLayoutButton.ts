@@ -1,0 +1,153 @@
+import { isRegisteredRoute, isTabRoute, type NavigationLike } from '../../../app/navigation/navigate';
+import { TAB_ROOTS } from '../../../app/navigation/routeNames';
+import { dialNumber } from '../../../platform/dialler';
+import type { LayoutButton } from './LayoutButton';
+import { isPreRegistrationStep, sendPreRegistration, type PreRegistrationStep } from './preRegistrationSteps';
+
+export type LayoutButtonType = 'screen' | 'redeem' | 'phone';
+
+/** The action keys one host honours; a key it does not list is ignored on its buttons. */
+export interface LayoutButtonRule {
+  redirectTo?: boolean;
+  redirectPreset?: boolean;
+  /** What `goto` means on a button without `type`: a route, or a pre-registration step. */
+  goto?: 'route' | 'step';
+  /** The `type` values honoured with `goto`: "screen" a route, "redeem" the host's dialog, "phone" a number. */
+  types?: readonly LayoutButtonType[];
+  /** The key that continues the host's own flow. */
+  proceedKey?: 'proceed' | 'proceeding';
+  /** A set proceed key runs alone (flow pages). */
+  proceedAlone?: boolean;
+}
+
+/** The hosts whose rules are settled, by name. */
+export const LAYOUT_BUTTON_HOSTS = {
+  homeSnapshot: { redirectTo: true, redirectPreset: true },
+  prescreeningCard: { redirectTo: true, goto: 'step' },
+  redeemCard: { types: ['screen', 'redeem'] },
+  donationTipCard: { goto: 'route' },
+  membershipLink: { goto: 'route' },
+  contactPage: { types: ['screen', 'phone'] },
+  questionnairePage: { redirectTo: true, proceedKey: 'proceeding', goto: 'step' },
+  flowPage: { redirectTo: true, proceedKey: 'proceed', proceedAlone: true, goto: 'step' },
+} as const satisfies Record<string, LayoutButtonRule>;
+
+export interface LayoutButtonActions {
+  navigation: NavigationLike | null | undefined;
+  /** The host's redemption dialog ("redeem"). */
+  redeem?: () => void;
+  /** Continues the host's own flow (`proceed` / `proceeding`). */
+  proceed?: () => void;
+  /** Opens the wizard at a step; the `pre-registration` event by default. */
+  openStep?: (step: PreRegistrationStep) => void;
+  /** Dials a cleaned number; the phone's dialler by default. */
+  dial?: (number: string) => void;
+}
+
+type Navigate = (name: string, params?: object) => void;
+/** Navigates when the host has a navigation handle; false when it has none. */
+type Go = (name: string, params?: object) => boolean;
+
+interface Target {
+  name: string;
+  params?: object;
+}
+
+// Digits with the usual separators and an optional leading "+"; anything else is no number.
+const PHONE = /^\+?[\d\s().-]+$/;
+
+/** The number as the dialler gets it ("+" and digits only), or null when the text is no phone number. */
+export function phoneNumberOf(value: unknown): string | null {
+  if (typeof value !== 'string' || !PHONE.test(value.trim())) return null;
+  const cleaned = value.trim().replace(/[^\d+]/g, '');
+  const digits = cleaned.replace(/\+/g, '').length;
+  return digits >= 3 && digits <= 15 ? cleaned : null;
+}
+
+/** Where `redirectTo` leads: a route, or a route that hands `furtherredirection` on to the home screen. */
+function redirectTarget(redirectTo: LayoutButton['redirectTo']): Target | null {
+  if (typeof redirectTo === 'string') return isRegisteredRoute(redirectTo) ? { name: redirectTo } : null;
+  if (redirectTo === null || typeof redirectTo !== 'object') return null;
+  const { routeName, screenName } = redirectTo;
+  if (!isRegisteredRoute(routeName)) return null;
+  const further = isRegisteredRoute(screenName) ? { furtherredirection: screenName } : undefined;
+  // A tab takes the hand-over on its first screen.
+  if (isTabRoute(routeName) && further)
+    return { name: routeName, params: { screen: TAB_ROOTS[routeName], params: further } };
+  return { name: routeName, params: further };
+}
+
+function runRedirect(button: LayoutButton, rule: LayoutButtonRule, go: Go): boolean {
+  const target = redirectTarget(button.redirectTo);
+  const preset = rule.redirectPreset && isRegisteredRoute(button.redirectPreset) ? button.redirectPreset : null;
+  if (!preset) return target !== null && go(target.name, target.params);
+  if (!go(preset)) return false;
+  if (target) {
+    setTimeout(() => {
+      const params = target.params ?? {};
+      // Named through the tab, so the screen lands on that tab's stack.
+      if (isTabRoute(preset) && !isTabRoute(target.name)) go(preset, { screen: target.name, params });
+      else go(target.name, params);
+    }, 0);
+  }
+  return true;
+}
+
+function runGoto(button: LayoutButton, rule: LayoutButtonRule, actions: LayoutButtonActions, go: Go): boolean {
+  const { goto, type } = button;
+  if (type !== undefined && type !== null && type !== '') {
+    if (!(rule.types as readonly string[] | undefined)?.includes(String(type))) return false;
+    if (type === 'redeem') {
+      if (!actions.redeem) return false;
+      actions.redeem();
+      return true;
+    }
+    if (type === 'phone') {
+      const number = phoneNumberOf(goto);
+      if (!number) return false;
+      if (actions.dial) actions.dial(number);
+      else void dialNumber(number);
+      return true;
+    }
+    return isRegisteredRoute(goto) && go(goto);
+  }
+  if (rule.goto === 'route') return isRegisteredRoute(goto) && go(goto);
+  if (rule.goto === 'step') {
+    if (!isPreRegistrationStep(goto)) return false;
+    (actions.openStep ?? sendPreRegistration)(goto);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Performs a server-defined button as its host honours it: `redirectTo` (after `redirectPreset`)
+ * first, then the host's proceed key, then `goto`. A name that is no route, no step key or no
+ * phone number does nothing. Returns whether anything happened.
+ */
+export function pressLayoutButton(
+  button: LayoutButton | null | undefined,
+  rule: LayoutButtonRule,
+  actions: LayoutButtonActions,
+): boolean {
+  if (!button) return false;
+  const navigation = actions.navigation;
+  const go: Go = (name, params) => {
+    if (!navigation) return false;
+    (navigation.navigate as unknown as Navigate)(name, params);
+    return true;
+  };
+  const proceeds = rule.proceedKey !== undefined && button[rule.proceedKey] === true && !!actions.proceed;
+  if (proceeds && rule.proceedAlone) {
+    actions.proceed?.();
+    return true;
+  }
+  let done = false;
+  if (rule.redirectTo && button.redirectTo !== undefined) done = runRedirect(button, rule, go) || done;
+  if (proceeds) {
+    actions.proceed?.();
+    done = true;
+  }
+  if (button.goto !== undefined || button.type !== undefined) done = runGoto(button, rule, actions, go) || done;
+  return done;
+}

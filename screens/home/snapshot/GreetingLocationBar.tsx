@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
+import { callService, type ServiceResult } from '../../../app/request';
+import { getDeviceCurrentLanguage, t } from '../../../localisation';
+import { showAlert } from '../../../platform/alert';
+import type { PlasmaCenter } from '../../../store/centres';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isApplicantUser } from '../../../store/isApplicantUser';
+import { DarkLink } from '../../../ui/buttons/DarkLink';
+import { Images } from '../../../ui/images/Images';
+import { BodyText } from '../../../ui/text/BodyText';
+import { HeadingText } from '../../../ui/text/HeadingText';
+import { colors, kitColors } from '../../../ui/theme/colors';
+import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
+import { getFontSize } from '../../../ui/theme/fontSizes';
+import { centerName } from '../../../util/centerName';
+import { CenterSearchModal } from '../../centres/CenterSearchModal';
+import { useRequestOnMount } from '../layout/useRequestOnMount';
+import { afterCentreReply, GREETING_START, greetingPlace, type GreetingState } from './greetingPlace';
+import { textOf } from './snapshotRules';
+
+export interface GreetingLocationBarProps {
+  /** The tour draws the bar without one: its QR button and centre links then open nothing. */
+  navigation?: NavigationLike | null;
+}
+
+/** "Hi, Maria!" with the QR button, and the donor's centre, which the donor can choose and save. */
+export function GreetingLocationBar({ navigation }: GreetingLocationBarProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.authReducer.token);
+  const firstName = useAppSelector((state) => textOf(state.authReducer.user?.firstName));
+  const applicant = useAppSelector((state) => isApplicantUser(state.authReducer.user));
+  const [state, setState] = useState<GreetingState>(GREETING_START);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once when the bar is created; a saved centre loads it again.
+  const run = useRequestOnMount(
+    () =>
+      callService(
+        { endpoint: 'token', token },
+        { serviceName: 'location', serviceType: 'getdnrloc', params: { lang: getDeviceCurrentLanguage() } },
+      ),
+    (result: ServiceResult) => setState((before) => afterCentreReply(before, result)),
+  );
+
+  const chooseCentre = async (centre: PlasmaCenter) => {
+    setSearchOpen(false);
+    setState((before) => ({ ...before, loading: true }));
+    const result = await callService(
+      { endpoint: 'token', token },
+      { serviceName: 'authentication', serviceType: 'donorSaveLocation', params: { locationID: centre.locationID } },
+    );
+    if (!mounted.current) return;
+    if (!result.ok) {
+      setState((before) => ({ ...before, loading: false, failed: true }));
+      return;
+    }
+    if (result.reply.status !== 200) {
+      setState((before) => ({ ...before, loading: false, failed: false }));
+      showAlert(t('error'), textOf(result.reply.message) || t('somethingWentWrongError'), [{ text: t('closeButton') }]);
+      return;
+    }
+    setState((before) => ({ ...before, choose: '' }));
+    dispatch({ type: 'DONOR_SAVE_LOCATION', payload: centre.locationID });
+    dispatch({ type: applicant ? 'INSERT_SAVED_LOCATION_PRE' : 'INSERT_SAVED_LOCATION', payload: centre });
+    run();
+  };
+
+  const place = greetingPlace(state);
+  const open = (name: string, params?: object) => {
+    if (navigation) navigateByName(navigation, name, params);
+  };
+  return (
+    <View style={styles.bar} testID="greeting-location-bar">
+      <View style={styles.firstLine}>
+        <HeadingText size={getFontSize(22)} isheading style={styles.greeting}>
+          {`${t('hi')}, ${firstName}!`}
+        </HeadingText>
+        <TouchableOpacity
+          style={styles.qr}
+          accessibilityRole="button"
+          accessibilityLabel={t('myQRCode')}
+          onPress={() => open('QRScreen')}
+          testID="greeting-qr"
+        >
+          <Image source={Images.qrCode} style={styles.qrIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.secondLine}>
+        <MaterialIcons name="place" size={getFontSize(18)} color={colors.midnight} />
+        <View style={styles.place} testID="greeting-place">
+          {place.kind === 'loading' || place.kind === 'text' ? <BodyText>{place.text}</BodyText> : null}
+          {place.kind === 'centre' ? (
+            <DarkLink onPress={() => open('PlasmaCenterScreen', { plasmaCenter: place.centre })}>
+              {centerName(textOf(place.centre.name))}
+            </DarkLink>
+          ) : null}
+          {place.kind === 'choose' ? <DarkLink onPress={() => setSearchOpen(true)}>{place.text}</DarkLink> : null}
+        </View>
+      </View>
+      {searchOpen ? (
+        <CenterSearchModal
+          onPressPlasmaCenter={(centre) => void chooseCentre(centre)}
+          close={() => setSearchOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  bar: { paddingTop: '$padding/2', paddingBottom: '$padding/2' },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  greeting: { flex: 1 },
+  qr: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: kitColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
+  qrIcon: { width: 24, height: 24 },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  place: { flex: 1, marginLeft: 6 },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NavigationLike } from '../../../app/navigation/navigate';
+import { callService, type ServiceResult } from '../../../app/request';
+import { getDeviceCurrentLanguage, t } from '../../../localisation';
+import { useAppSelector } from '../../../store/hooks';
+import { LoadingBox } from '../../../ui/loaders/LoadingBox';
+import { BodyText } from '../../../ui/text/BodyText';
+import { colors } from '../../../ui/theme/colors';
+import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
+import { getFontSize } from '../../../ui/theme/fontSizes';
+import { SlantedEdge } from '../layout/SlantedEdge';
+import { useRequestOnMount } from '../layout/useRequestOnMount';
+import { DeferralStatusCard } from './DeferralStatusCard';
+import { GreetingLocationBar } from './GreetingLocationBar';
+import { SnapshotLayout } from './SnapshotLayout';
+import { StickyAnnouncementBanner } from './StickyAnnouncementBanner';
+import { snapshotOutcome, type SnapshotOutcome } from './snapshotRules';
+
+export interface HomeSnapshotProps {
+  navigation: NavigationLike;
+}
+
+/** The top of the home column: announcement, deferral, greeting and the server's snapshot card. */
+export function HomeSnapshot({ navigation }: HomeSnapshotProps) {
+  const token = useAppSelector((state) => state.authReducer.token);
+  const [loading, setLoading] = useState(true);
+  const [outcome, setOutcome] = useState<SnapshotOutcome>({ layout: null, message: '', networkFailure: false });
+  const run = useRequestOnMount(
+    () =>
+      callService(
+        { endpoint: 'token', token },
+        {
+          serviceName: 'stickyAnnouncement',
+          serviceType: 'homescreenSnapshot',
+          params: { lang: getDeviceCurrentLanguage() },
+        },
+      ),
+    (result: ServiceResult) => {
+      const next = snapshotOutcome(result);
+      // A layout on show stays through a later failed retry.
+      setOutcome((before) => ({ ...next, layout: next.layout ?? before.layout }));
+      setLoading(false);
+    },
+  );
+  // Loads once when the home screen creates it; only this retry loads it again.
+  const load = () => {
+    setLoading(true);
+    setOutcome((before) => ({ ...before, message: '', networkFailure: false }));
+    run();
+  };
+
+  return (
+    <View testID="home-snapshot">
+      <StickyAnnouncementBanner navigation={navigation} />
+      <View style={styles.panel}>
+        <DeferralStatusCard navigation={navigation} />
+        <GreetingLocationBar navigation={navigation} />
+        {outcome.layout ? <SnapshotLayout navigation={navigation} layout={outcome.layout} /> : null}
+        {outcome.message ? (
+          <View style={styles.message} testID="snapshot-message">
+            <BodyText center>{outcome.message}</BodyText>
+            {outcome.networkFailure ? (
+              <TouchableOpacity
+                style={styles.retry}
+                accessibilityRole="button"
+                accessibilityLabel={t('tryAgain')}
+                onPress={load}
+                testID="snapshot-retry"
+              >
+                <MaterialIcons name="refresh" size={getFontSize(18)} color={colors.textButtonColor} />
+                <BodyText medium color={colors.textButtonColor} marginLeft={6}>
+                  {t('tryAgain')}
+                </BodyText>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+        {loading ? <LoadingBox text={t('loading')} height={120} /> : null}
+      </View>
+      <SlantedEdge color={colors.tintedBackground} />
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  panel: { backgroundColor: colors.tintedBackground, paddingHorizontal: '$padSide', paddingTop: '$padding' },
+  message: { alignItems: 'center', paddingVertical: 16 },
+  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 6 },
+});

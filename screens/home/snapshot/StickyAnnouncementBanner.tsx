@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
+import { storage } from '../../../platform/storage';
+import { useAppSelector } from '../../../store/hooks';
+import type { StickyAnnouncement } from '../../../store/announcements';
+import { Images } from '../../../ui/images/Images';
+import { BodyText } from '../../../ui/text/BodyText';
+import { Heading5 } from '../../../ui/text/Heading5';
+import { colors } from '../../../ui/theme/colors';
+import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
+import { textOf } from './snapshotRules';
+
+export interface StickyAnnouncementBannerProps {
+  navigation: NavigationLike | null | undefined;
+}
+
+/** The device key that marks an announcement read: its identifier; none without one. */
+export function readMarkKey(announcement: StickyAnnouncement | null | undefined): string | null {
+  const key = textOf(announcement?.announcementID);
+  return key === '' ? null : key;
+}
+
+type Check = { key: string; read: boolean };
+
+/** The current announcement as a one-row banner, until the user has read it. */
+export function StickyAnnouncementBanner({ navigation }: StickyAnnouncementBannerProps) {
+  const announcement = useAppSelector((state) => state.stickyAnnouncementReducer.stickyAnnouncement);
+  const key = readMarkKey(announcement);
+  // The outcome of reading the mark of the announcement held now; nothing until it is known.
+  const [check, setCheck] = useState<Check | null>(null);
+
+  // Read again for every announcement the store hands over, so a mark written meanwhile counts.
+  useEffect(() => {
+    const name = readMarkKey(announcement);
+    if (name === null) return;
+    let live = true;
+    storage.getItem(name).then(
+      (value) => {
+        if (live) setCheck({ key: name, read: value !== null });
+      },
+      () => undefined, // an unreadable mark keeps the banner hidden
+    );
+    return () => {
+      live = false;
+    };
+  }, [announcement]);
+
+  if (!announcement || key === null || check === null || check.key !== key || check.read) return null;
+  const title = textOf(announcement.title);
+  const subTitle = textOf(announcement.subTitle);
+  return (
+    <TouchableOpacity
+      style={styles.banner}
+      accessibilityRole="button"
+      accessibilityLabel={[title, subTitle].filter(Boolean).join('. ')}
+      onPress={() => navigation && navigateByName(navigation, 'AnnouncementScreen', { announcement })}
+      testID="sticky-announcement-banner"
+    >
+      <Image source={Images.yellowAlert} style={styles.icon} />
+      <View style={styles.texts}>
+        <Heading5 bold numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Heading5>
+        <BodyText small numberOfLines={2} ellipsizeMode="tail">
+          {subTitle}
+        </BodyText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = createThemedStyles({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: colors.tintedBackground,
+    padding: '$padding',
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
+  icon: { width: 15, height: 15, marginTop: 5, marginRight: 10 },
+  texts: { flex: 1 },
+});

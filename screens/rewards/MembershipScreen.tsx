@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { callService, type ServiceResult } from '../../app/request';
+import { getDeviceCurrentLanguage, t } from '../../localisation';
+import { useAppSelector } from '../../store/hooks';
+import { TitledPage } from '../../ui/frames/TitledPage';
+import { ScaledImageLoadingHeight } from '../../ui/images/ScaledImageLoading';
+import { BodyText } from '../../ui/text/BodyText';
+import { Heading4 } from '../../ui/text/Heading4';
+import { PlainText } from '../../ui/text/PlainText';
+import { colors, kitColors } from '../../ui/theme/colors';
+import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { getFontSize } from '../../ui/theme/fontSizes';
+import { getRemSize } from '../../ui/theme/remSize';
+import { SlantedEdge } from '../home/layout/SlantedEdge';
+import { useRequestOnMount } from '../home/layout/useRequestOnMount';
+import { MedalRing } from './MedalRing';
+import { donationCountFor, tierName } from './medalTexts';
+import { useMedalProgress } from './useMedalChoice';
+
+interface TierEntry {
+  img?: string;
+  title?: string;
+  bullet?: { text?: string }[];
+}
+
+/** The `layout` of a membership levels reply. */
+export interface MembershipLevelsLayout {
+  title?: string;
+  desc?: string;
+  membership?: TierEntry[];
+  [key: string]: unknown;
+}
+
+export interface MembershipScreenProps {
+  navigation: { goBack: () => void };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+function TierRow({ entry }: { entry: TierEntry }) {
+  const img = textOf(entry.img);
+  return (
+    <View style={styles.tierRow}>
+      {img ? <ScaledImageLoadingHeight uri={img} height={getRemSize(44)} white /> : null}
+      <View style={styles.tierText}>
+        <PlainText bold>{textOf(entry.title)}</PlainText>
+        {listOf<{ text?: string }>(entry.bullet).map((bullet, index) => (
+          <PlainText key={index} size={getFontSize(14)}>
+            <PlainText bold size={getFontSize(20)}>
+              {'· '}
+            </PlainText>
+            {textOf(bullet?.text)}
+          </PlainText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The page that explains the tiers, under the donor's own tier and ring. */
+export function MembershipScreen({ navigation }: MembershipScreenProps) {
+  const token = useAppSelector((state) => state.authReducer.token);
+  const user = useAppSelector((state) => state.authReducer.user);
+  const progress = useMedalProgress(donationCountFor(user));
+  const [loading, setLoading] = useState(true);
+  const [errorText, setErrorText] = useState('');
+  const [layout, setLayout] = useState<MembershipLevelsLayout | null>(null);
+
+  const run = useRequestOnMount(
+    () =>
+      callService(
+        { endpoint: 'token', token },
+        {
+          serviceName: 'stickyAnnouncement',
+          serviceType: 'getRewardsMembership',
+          params: { lang: getDeviceCurrentLanguage() },
+        },
+      ),
+    (result: ServiceResult) => {
+      const given = result.ok && result.reply.status === 200 ? result.reply.layout : null;
+      if (given !== null && typeof given === 'object' && !Array.isArray(given))
+        setLayout(given as MembershipLevelsLayout);
+      else setErrorText(t('serviceUnavailableDesc'));
+      setLoading(false);
+    },
+  );
+  const load = () => {
+    setLoading(true);
+    setErrorText('');
+    run();
+  };
+
+  return (
+    <TitledPage
+      noScroll
+      pressBack={() => navigation.goBack()}
+      replaceTitle={
+        <Heading4 bold center size={getFontSize(20)} isheading>
+          {t('myRewards')}
+        </Heading4>
+      }
+    >
+      <ScrollView testID="membership-screen">
+        <View style={styles.status}>
+          <View style={styles.statusText}>
+            <Heading4 medium size={getFontSize(16)}>
+              {t('Membership Status')}
+            </Heading4>
+            <Heading4 medium size={getFontSize(28)} marginTop={12} testID="membership-tier-name">
+              {tierName(progress.currentMedal)}
+            </Heading4>
+          </View>
+          <MedalRing progress={progress} />
+        </View>
+        <SlantedEdge color={colors.offWhite} />
+        {errorText ? (
+          <View style={styles.errorBox}>
+            <BodyText center>{errorText}</BodyText>
+            <TouchableOpacity
+              style={styles.retry}
+              accessibilityRole="button"
+              accessibilityLabel={t('tryAgain')}
+              onPress={load}
+            >
+              <MaterialIcons name="refresh" size={getFontSize(18)} color={colors.textButtonColor} />
+              <BodyText medium color={colors.textButtonColor} marginLeft={6}>
+                {t('tryAgain')}
+              </BodyText>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color={kitColors.black} />
+            <BodyText center marginTop={8}>
+              {t('loading')}
+            </BodyText>
+          </View>
+        ) : null}
+        {!loading && layout ? (
+          <View style={styles.levels}>
+            <Heading4 bold isheading>
+              {textOf(layout.title)}
+            </Heading4>
+            <BodyText marginTop={16}>{textOf(layout.desc)}</BodyText>
+            {listOf<TierEntry>(layout.membership).map((entry, index) =>
+              entry && typeof entry === 'object' ? <TierRow key={index} entry={entry} /> : null,
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </TitledPage>
+  );
+}
+
+export default MembershipScreen;
+
+const styles = createThemedStyles({
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.offWhite,
+    padding: 16,
+    paddingTop: 28,
+  },
+  statusText: { flex: 1 },
+  errorBox: { marginVertical: 64, padding: '20rem', alignItems: 'center' },
+  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 6 },
+  loading: { marginVertical: 40, alignItems: 'center' },
+  levels: { padding: 16, marginTop: 20 },
+  tierRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 32 },
+  tierText: { flex: 1, marginLeft: 24 },
+});

@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { callService, type ServiceResult } from '../../app/request';
+import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
+import { getDeviceCurrentLanguage, t } from '../../localisation';
+import { useAppSelector } from '../../store/hooks';
+import { isApplicantUser } from '../../store/isApplicantUser';
+import { DarkLink } from '../../ui/buttons/DarkLink';
+import { ScaledImageLoadingHeight } from '../../ui/images/ScaledImageLoading';
+import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
+import { BodyText } from '../../ui/text/BodyText';
+import { Heading5 } from '../../ui/text/Heading5';
+import { HeadingText } from '../../ui/text/HeadingText';
+import { colors, kitColors } from '../../ui/theme/colors';
+import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { getFontSize } from '../../ui/theme/fontSizes';
+import { getRemSize } from '../../ui/theme/remSize';
+import { shadow } from '../../ui/theme/shadow';
+import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../home/layout/pressLayoutButton';
+import { asLayoutButton, layoutButtonLabel } from '../home/layout/LayoutButton';
+import { useRequestOnMount } from '../home/layout/useRequestOnMount';
+import { MedalRing, RING_SIZE } from './MedalRing';
+import { countLine, donationCountFor, remainingDonationsText, tierName } from './medalTexts';
+import { rewardColors } from './rewardColors';
+import { useMedalProgress } from './useMedalChoice';
+
+/** The `layout` of a member reply. */
+export interface MemberLayout {
+  linkbutton?: { button?: string; goto?: string };
+  treated?: { title?: string; img?: string };
+  [key: string]: unknown;
+}
+
+export interface MembershipTierCardProps {
+  navigation: NavigationLike;
+}
+
+function asRecord<T>(value: unknown): T | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+}
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The rewards tab's first card: the donor's tier, the ring, and the patients their donations treated. */
+export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
+  const token = useAppSelector((state) => state.authReducer.token);
+  const user = useAppSelector((state) => state.authReducer.user);
+  const count = donationCountFor(user);
+  const progress = useMedalProgress(count);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [layout, setLayout] = useState<MemberLayout | null>(null);
+  const [patientsTreated, setPatientsTreated] = useState('');
+
+  const run = useRequestOnMount(
+    () =>
+      callService(
+        { endpoint: 'token', token },
+        {
+          serviceName: 'stickyAnnouncement',
+          serviceType: 'getRewardsMember',
+          params: { lang: getDeviceCurrentLanguage() },
+        },
+      ),
+    (result: ServiceResult) => {
+      const reply = result.ok ? result.reply : null;
+      if (reply?.status === 200) {
+        setLayout(asRecord<MemberLayout>(reply.layout));
+        setPatientsTreated(textOf(reply.patientsTreated));
+      } else {
+        // A failed request shows the same retry panel as a refused one.
+        setError(true);
+      }
+      setLoading(false);
+    },
+  );
+  const load = () => {
+    setError(false);
+    setLoading(true);
+    run();
+  };
+
+  const link = asLayoutButton(layout?.linkbutton);
+  const treated = asRecord<{ title?: unknown; img?: unknown }>(layout?.treated);
+  const sentence = remainingDonationsText(progress, count);
+  const donor = !isApplicantUser(user);
+
+  return (
+    <View style={styles.card} testID="membership-tier-card">
+      {error ? <ServiceUnavailable onRefresh={load} /> : null}
+      {!error && loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={kitColors.black} />
+          <BodyText center marginTop={8}>
+            {t('loading')}
+          </BodyText>
+        </View>
+      ) : null}
+      {!error && !loading && layout ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${tierName(progress.currentMedal)}. ${countLine(count)}. ${sentence}`}
+          onPress={() => navigateByName(navigation, 'MembershipScreen')}
+          testID="membership-tier-open"
+        >
+          <View style={styles.row}>
+            <MedalRing progress={progress} />
+            <View style={styles.side}>
+              <BodyText medium size={getFontSize(28)}>
+                {countLine(count)}
+              </BodyText>
+              {sentence ? (
+                <BodyText medium size={getFontSize(17)} marginTop={3}>
+                  {sentence}
+                </BodyText>
+              ) : null}
+            </View>
+          </View>
+          <View style={[styles.row, styles.nameRow]}>
+            <View style={{ width: RING_SIZE }}>
+              <Heading5 bold center size={getFontSize(18)}>
+                {tierName(progress.currentMedal)}
+              </Heading5>
+            </View>
+            {link && layoutButtonLabel(link, 'button') ? (
+              <View style={styles.side}>
+                <DarkLink onPress={() => pressLayoutButton(link, LAYOUT_BUTTON_HOSTS.membershipLink, { navigation })}>
+                  {layoutButtonLabel(link, 'button')}
+                </DarkLink>
+              </View>
+            ) : null}
+          </View>
+          {donor ? (
+            <>
+              <View style={styles.rule} />
+              <View style={styles.treatedRow}>
+                <View style={styles.treatedTitle}>
+                  <Heading5>{textOf(treated?.title)}</Heading5>
+                </View>
+                <View style={styles.treatedCount}>
+                  <HeadingText size={getFontSize(28)}>{` ${patientsTreated}`}</HeadingText>
+                  {textOf(treated?.img) ? (
+                    <ScaledImageLoadingHeight uri={textOf(treated?.img)} height={getRemSize(40)} white />
+                  ) : null}
+                </View>
+              </View>
+            </>
+          ) : null}
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  card: {
+    backgroundColor: kitColors.white,
+    borderTopWidth: '4rem',
+    borderTopColor: colors.veltraRed,
+    margin: '20rem',
+    paddingHorizontal: '20rem',
+    paddingVertical: '30rem',
+    borderRadius: '4rem',
+    ...shadow({ offsetY: 2, opacity: 0.15, radius: 6, elevation: 3 }),
+  },
+  loading: { marginVertical: 40, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, marginLeft: 20 },
+  nameRow: { marginTop: 6 },
+  rule: { height: 3, backgroundColor: rewardColors.rule, marginTop: 24, marginHorizontal: '-20rem' },
+  treatedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 36,
+    marginBottom: 12,
+  },
+  treatedTitle: { flex: 1 },
+  treatedCount: { flexDirection: 'row', alignItems: 'center' },
+});

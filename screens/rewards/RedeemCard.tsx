@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NavigationLike } from '../../app/navigation/navigate';
+import { callService, type ServiceResult } from '../../app/request';
+import { getDeviceCurrentLanguage, t } from '../../localisation';
+import { useAppSelector } from '../../store/hooks';
+import { isApplicantUser } from '../../store/isApplicantUser';
+import { PillButton } from '../../ui/buttons/PillButton';
+import { ScaledImageLoading } from '../../ui/images/ScaledImageLoading';
+import { BodyText } from '../../ui/text/BodyText';
+import { HeadingText } from '../../ui/text/HeadingText';
+import { PlainText } from '../../ui/text/PlainText';
+import { colors, kitColors } from '../../ui/theme/colors';
+import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { getFontSize } from '../../ui/theme/fontSizes';
+import { getRemSize } from '../../ui/theme/remSize';
+import { asLayoutButton, layoutButtonLabel, type LayoutButton } from '../home/layout/LayoutButton';
+import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../home/layout/pressLayoutButton';
+import { SlantedEdge } from '../home/layout/SlantedEdge';
+import { useRequestOnMount } from '../home/layout/useRequestOnMount';
+import { FastCashModal } from './FastCashModal';
+import { balanceText } from './redemptionRules';
+
+/** The `layout` of a redeem reply. */
+export interface RedeemLayout {
+  title?: string;
+  unit?: string;
+  img?: string;
+  buttons?: LayoutButton[];
+  [key: string]: unknown;
+}
+
+export interface RedeemCardProps {
+  navigation: NavigationLike;
+  /** The compact form drawn above the points history: no upper slant, no button to that history. */
+  detail?: boolean;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The buttons the card draws, in list order; the compact form leaves out the way to the history. */
+export function redeemButtons(layout: RedeemLayout | null, detail: boolean): LayoutButton[] {
+  const list = Array.isArray(layout?.buttons) ? layout.buttons : [];
+  return list
+    .map(asLayoutButton)
+    .filter((button): button is LayoutButton => button !== null)
+    .filter((button) => !(detail && button.goto === 'PointHistoryScreen'));
+}
+
+/** The points card: the server's title, picture and buttons around the donor's balance. */
+export function RedeemCard({ navigation, detail = false }: RedeemCardProps) {
+  const token = useAppSelector((state) => state.authReducer.token);
+  const availablePoints = useAppSelector((state) => state.availableRewardsReducer.availablePoints);
+  const applicant = useAppSelector((state) => isApplicantUser(state.authReducer.user));
+  const { width } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const [statusText, setStatusText] = useState('');
+  const [layout, setLayout] = useState<RedeemLayout | null>(null);
+  const [fastCashOpen, setFastCashOpen] = useState(false);
+
+  const run = useRequestOnMount(
+    () =>
+      callService(
+        { endpoint: 'token', token },
+        {
+          serviceName: 'stickyAnnouncement',
+          serviceType: 'getRewardsRedeem',
+          params: { lang: getDeviceCurrentLanguage() },
+        },
+      ),
+    (result: ServiceResult) => {
+      const given = result.ok && result.reply.status === 200 ? result.reply.layout : null;
+      // A layout once held stays on show through later failures.
+      if (given !== null && typeof given === 'object' && !Array.isArray(given)) setLayout(given as RedeemLayout);
+      else setStatusText(t('serviceUnavailableDesc'));
+      setLoading(false);
+    },
+  );
+  const load = () => {
+    setLoading(true);
+    setStatusText('');
+    run();
+  };
+
+  const press = (button: LayoutButton) =>
+    pressLayoutButton(button, LAYOUT_BUTTON_HOSTS.redeemCard, {
+      navigation,
+      // The applicant's own redemption dialog is not part of the app yet: only donors redeem here.
+      redeem: applicant ? undefined : () => setFastCashOpen(true),
+    });
+
+  const img = textOf(layout?.img);
+  return (
+    <View testID={detail ? 'redeem-card-compact' : 'redeem-card'}>
+      {detail ? null : <SlantedEdge color={colors.offWhite} side="top" />}
+      <View style={styles.panel}>
+        {statusText ? (
+          <View style={styles.status}>
+            <BodyText center>{statusText}</BodyText>
+            <TouchableOpacity
+              style={styles.retry}
+              accessibilityRole="button"
+              accessibilityLabel={t('tryAgain')}
+              onPress={load}
+            >
+              <MaterialIcons name="refresh" size={getFontSize(18)} color={colors.textButtonColor} />
+              <BodyText medium color={colors.textButtonColor} marginLeft={6}>
+                {t('tryAgain')}
+              </BodyText>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color={kitColors.black} />
+            <BodyText center marginTop={8}>
+              {t('loading')}
+            </BodyText>
+          </View>
+        ) : null}
+        {layout ? (
+          <View>
+            <PlainText bold size={getFontSize(18)}>
+              {textOf(layout.title)}
+            </PlainText>
+            <View style={styles.balanceRow}>
+              <View style={styles.balance}>
+                <HeadingText size={getFontSize(36)} testID="redeem-card-balance">
+                  {balanceText(availablePoints)}
+                  <PlainText medium size={getFontSize(17)}>{` ${textOf(layout.unit)}`}</PlainText>
+                </HeadingText>
+              </View>
+              {img ? <ScaledImageLoading uri={img} width={0.3 * (width - getRemSize(80))} white /> : null}
+            </View>
+            {redeemButtons(layout, detail).map((button, index) => (
+              <PillButton
+                key={index}
+                mode={button.outline === true ? 'outlined' : 'contained'}
+                backgroundColor={button.outline === true ? kitColors.transparent : undefined}
+                marginTop={12}
+                onPress={() => press(button)}
+              >
+                {layoutButtonLabel(button, 'button')}
+              </PillButton>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <SlantedEdge color={colors.offWhite} />
+      {fastCashOpen ? <FastCashModal close={() => setFastCashOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  panel: { backgroundColor: colors.offWhite, paddingHorizontal: '$padSide', paddingVertical: '$padding/2' },
+  status: { alignItems: 'center', paddingVertical: 12 },
+  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 6 },
+  loading: { marginVertical: 24, alignItems: 'center' },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  balance: { flex: 1 },
+});
