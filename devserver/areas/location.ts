@@ -1,10 +1,26 @@
 import type { Area } from '../types';
 import { centreById } from '../fixtures/centres';
+import { centreTexts } from '../fixtures/homeLayouts';
+import { isLang } from '../paging';
 import { searchNear } from './searchNear';
 import { getIsOpen, getIsOpenV2 } from './visitAvailability';
 
 export const locationArea: Area = {
   location: {
+    // The greeting's centre: the donor's own; an applicant without one chooses it; a donor without
+    // one has it set at the first donation.
+    getdnrloc: {
+      endpoint: 'token',
+      handle: ({ params, account }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        const donor = account?.donor ?? {};
+        const centre = centreById(donor.lastDonationLocationId);
+        if (centre) return { status: 200, location: centre };
+        const texts = centreTexts(params.lang);
+        const applicant = donor.status === 'pre-donor' || donor.status === 'referral-pending';
+        return applicant ? { status: 200, choose: texts.choose } : { status: 200, cannotchange: texts.cannotchange };
+      },
+    },
     // Account steps: the centre search also serves before login.
     searchNear: { endpoint: 'auth', handle: searchNear },
     getIsOpen: { endpoint: 'token', handle: getIsOpen },

@@ -3,6 +3,10 @@ import { areaState, type DevState } from '../state';
 import { isLang, serverToday } from '../paging';
 import { deferralFor, stickyAnnouncement } from '../fixtures/announcements';
 import { membershipRules } from '../fixtures/rewards';
+import { memberLayout, membershipLevels, patientsTreated, redeemLayout, snapshotLayout } from '../fixtures/homeLayouts';
+
+const isApplicant = (donor: Record<string, unknown> | undefined) =>
+  donor?.status === 'pre-donor' || donor?.status === 'referral-pending';
 
 /** Deferrals an account has dismissed (by `deferralId`); the dismiss operation adds to it. */
 export function dismissedDeferrals(state: DevState, accountId: string): Set<string> {
@@ -36,6 +40,49 @@ export const stickyAnnouncementArea: Area = {
         const shown = deferral && !dismissedDeferrals(state, accountId).has(deferral.deferralId) ? deferral : null;
         return { status: 200, deferralStatus: shown };
       },
+    },
+    dismissDonorDeferralStatus: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        const accountId = account?.id ?? '';
+        const deferral = deferralFor(accountId, serverToday(), 'en');
+        if (typeof params.deferralId !== 'string' || params.deferralId === '') {
+          return { status: 400, message: 'deferralId is required' };
+        }
+        if (!deferral || deferral.deferralId !== params.deferralId)
+          return { status: 404, message: 'No such deferral.' };
+        dismissedDeferrals(state, accountId).add(params.deferralId);
+        return { status: 200 };
+      },
+    },
+    homescreenSnapshot: {
+      endpoint: 'token',
+      handle: ({ params, account }) => {
+        if (!isLang(params.lang)) return { status: 400, error: 'lang is required' };
+        return { status: 200, layout: snapshotLayout(isApplicant(account?.donor), serverToday(), params.lang) };
+      },
+    },
+    getRewardsRedeem: {
+      endpoint: 'token',
+      handle: ({ params }) =>
+        isLang(params.lang)
+          ? { status: 200, layout: redeemLayout(params.lang) }
+          : { status: 400, message: 'lang is required' },
+    },
+    getRewardsMember: {
+      endpoint: 'token',
+      handle: ({ params, account }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        const count = Number(account?.donor.currentRewardPeriodDonationCount ?? 0);
+        return { status: 200, patientsTreated: patientsTreated(count), layout: memberLayout(params.lang) };
+      },
+    },
+    getRewardsMembership: {
+      endpoint: 'token',
+      handle: ({ params }) =>
+        isLang(params.lang)
+          ? { status: 200, layout: membershipLevels(params.lang) }
+          : { status: 400, message: 'lang is required' },
     },
   },
 };
