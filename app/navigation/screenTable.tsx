@@ -8,6 +8,7 @@ import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
 import BiometricScreen from '../../screens/account/BiometricScreen';
 import LoginScreen from '../../screens/account/LoginScreen';
+import RegisterScreen from '../../screens/account/register/RegisterScreen';
 import LocationScreen from '../../screens/centres/LocationScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 
@@ -22,6 +23,7 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
   AuthLoginScreen,
   LandingScreen,
   BiometricScreen,
+  RegisterScreen,
   LoginScreen,
 };
 

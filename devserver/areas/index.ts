@@ -16,6 +16,7 @@ import { locationArea } from './location';
 import { savedLocationsArea } from './savedLocations';
 import { feedbackArea } from './feedback';
 import { applicationFeedbackArea } from './applicationFeedback';
+import { registrationArea } from './registration';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -36,4 +37,5 @@ export const areas: Area[] = [
   savedLocationsArea,
   feedbackArea,
   applicationFeedbackArea,
+  registrationArea,
 ];

@@ -1,0 +1,103 @@
+import type { ServiceResult } from '../../../app/request';
+import type { TxKey } from '../../../localisation';
+import type { LocationId } from '../../../store/types';
+import { dateTextToWire, type AdditionalErrors, type ServerModal } from '../../../ui/fields';
+import { validateAge } from '../../../util/validateAge';
+import { validateDate } from '../../../util/validateDate';
+import { validateName } from '../../../util/validateName';
+import { readFieldErrors, readFieldRejection, type ReadRejection } from './fieldRejection';
+import type { ApplicantDetails, RegistrationAddress } from './registerSteps';
+
+export interface AboutYourselfForm {
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  /** As typed, "MM / DD / YYYY". */
+  birthDate: string;
+  gender: '' | 'male' | 'female';
+  address: RegistrationAddress;
+  centreId: LocationId | null;
+}
+
+export type AboutYourselfField = 'firstName' | 'middleName' | 'lastName' | 'birthDate' | 'gender' | 'address';
+export type AboutYourselfErrors = Partial<Record<AboutYourselfField, TxKey>>;
+
+const INVALID_NAME: Record<'firstName' | 'middleName' | 'lastName', TxKey> = {
+  firstName: 'invalidFirstNameError',
+  middleName: 'invalidMiddleNamerError',
+  lastName: 'invalidLastNamerError',
+};
+
+/** The message a name field shows while typing. */
+export function liveNameError(field: 'firstName' | 'middleName' | 'lastName', text: string): TxKey | undefined {
+  return validateName(text) ? undefined : INVALID_NAME[field];
+}
+
+function requiredNameError(field: 'firstName' | 'lastName', text: string): TxKey | undefined {
+  // Blanks alone are no name.
+  if (text.trim() === '') return 'emptyFieldError';
+  return liveNameError(field, text);
+}
+
+function birthDateError(text: string): TxKey | undefined {
+  if (text === '') return 'emptyFieldError';
+  if (!validateDate(text)) return 'invalidDateError';
+  return validateAge(text) ? undefined : 'atLeast18';
+}
+
+/** The form's record, or every message it must show at once. */
+export function checkAboutYourself(
+  form: AboutYourselfForm,
+): { ok: true; details: ApplicantDetails } | { ok: false; errors: AboutYourselfErrors } {
+  const errors: AboutYourselfErrors = {
+    firstName: requiredNameError('firstName', form.firstName),
+    middleName: form.middleName !== '' ? liveNameError('middleName', form.middleName) : undefined,
+    lastName: requiredNameError('lastName', form.lastName),
+    birthDate: birthDateError(form.birthDate),
+    gender: form.gender === '' ? 'emptyFieldError' : undefined,
+  };
+  const shown = Object.fromEntries(Object.entries(errors).filter(([, key]) => key)) as AboutYourselfErrors;
+  if (Object.keys(shown).length > 0 || form.gender === '') return { ok: false, errors: shown };
+
+  const details: ApplicantDetails = {
+    firstName: form.firstName.trim(),
+    lastName: form.lastName.trim(),
+    birthDate: dateTextToWire(form.birthDate),
+    gender: form.gender,
+  };
+  if (form.middleName.trim() !== '') details.middleName = form.middleName.trim();
+  const { address } = form;
+  if (address.addressLine1 !== '') {
+    if (address.city === '' || address.state === '' || address.zipCode === '') {
+      return { ok: false, errors: { address: 'enterValidAddress' } };
+    }
+    details.address = { ...address };
+  }
+  if (form.centreId !== null) details.savedLocations = [form.centreId];
+  return { ok: true, details };
+}
+
+/** What the extra-field check asks of the form. */
+export type AdditionalCheckOutcome =
+  | { kind: 'passed'; modals: ServerModal[] }
+  | { kind: 'expired' }
+  | { kind: 'rejected'; rejection: ReadRejection }
+  | { kind: 'invalid'; errors: AdditionalErrors }
+  | { kind: 'failed' };
+
+export function additionalCheckOutcome(result: ServiceResult): AdditionalCheckOutcome {
+  if (!result.ok) return { kind: 'failed' };
+  const { reply } = result;
+  switch (reply.status) {
+    case 200:
+      return { kind: 'passed', modals: readFieldRejection(reply).modals };
+    case 409:
+      return { kind: 'expired' };
+    case 403:
+      return { kind: 'rejected', rejection: readFieldRejection(reply) };
+    case 400:
+      return { kind: 'invalid', errors: readFieldErrors(reply.message) };
+    default:
+      return { kind: 'failed' };
+  }
+}

@@ -1,0 +1,5 @@
+/** Which flow a six-digit code belongs to, as the code services name it (`captcha` or `type`). */
+export type VerificationPurpose =
+  'pre-donor-registration' | 'forgot-password' | 'qualified-donor-registration' | 'change-contact';
+
+export const PRE_DONOR_REGISTRATION: VerificationPurpose = 'pre-donor-registration';
