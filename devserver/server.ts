@@ -3,8 +3,8 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { areas } from './areas';
-import { Chaos, ALL_CHAOS_KINDS, stripFields } from './chaos';
-import { createState, liveSession, type ChaosSetting, type DevState } from './state';
+import { Chaos, MAINTENANCE_OP, UNDOCUMENTED_STATUS, parseChaosSetting, stripFields } from './chaos';
+import { createState, liveSession, type ChaosKind, type ChaosSetting, type DevState } from './state';
 import type { Operation, Reply } from './types';
 
 export interface DevServerOptions {
@@ -84,6 +84,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The body of a reply that arrives but is wrong: its fields gone, or a status no operation documents. */
+function spoilt(reply: Reply, kind: ChaosKind | null): Record<string, unknown> {
+  if (kind === 'missingFields') return stripFields(reply);
+  if (kind === 'badStatus') return { ...reply, status: UNDOCUMENTED_STATUS };
+  return reply;
+}
 
 export async function startDevServer(port = 0, options: DevServerOptions = {}): Promise<DevServer> {
   let state = createState(options.tokenTtlMs);
@@ -168,14 +175,13 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
       case 'requests':
         sendJson(res, 200, { requests: state.requests });
         return;
-      case 'reset': {
-        const keepChaos = state.chaos;
+      case 'reset':
+        // Back to the start-up chaos setting: one test's chaos never leaks into the next.
         state = createState(options.tokenTtlMs);
-        state.chaos = keepChaos;
-        chaos = keepChaos ? new Chaos(keepChaos) : null;
+        state.chaos = options.chaos ?? null;
+        chaos = options.chaos ? new Chaos(options.chaos) : null;
         sendJson(res, 200, { ok: true });
         return;
-      }
       case 'maintenance':
         state.maintenance.on = input.on !== false;
         if (isRecord(input.data)) state.maintenance.data = input.data;
@@ -196,20 +202,13 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
         return;
       }
       case 'chaos': {
-        if (input.off === true) {
-          state.chaos = null;
-          chaos = null;
-        } else {
-          const setting: ChaosSetting = {
-            share: typeof input.share === 'number' ? input.share : 0.3,
-            seed: typeof input.seed === 'number' ? input.seed : 1,
-            kinds: Array.isArray(input.kinds) ? (input.kinds as ChaosSetting['kinds']) : ALL_CHAOS_KINDS,
-            slowMs: typeof input.slowMs === 'number' ? input.slowMs : 3000,
-          };
+        // GET reports the setting, the counted replies left and what was served so far.
+        if (req.method === 'POST') {
+          const setting: ChaosSetting | null = input.off === true ? null : parseChaosSetting(input);
           state.chaos = setting;
-          chaos = new Chaos(setting);
+          chaos = setting ? new Chaos(setting) : null;
         }
-        sendJson(res, 200, { ok: true, chaos: state.chaos });
+        sendJson(res, 200, { ok: true, chaos: state.chaos, left: chaos?.left() ?? null, served: chaos?.served ?? [] });
         return;
       }
       case 'state':
@@ -274,13 +273,9 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
       sendJson(res, 400, { error: 'body is not a JSON object' });
       return;
     }
-    if (pathname === '/maintenance_setting/get') {
-      sendJson(res, 200, state.maintenance.on ? { status: 200, data: state.maintenance.data } : { status: 200 });
-      return;
-    }
-    const endpoint = pathname === '/authSteps/' ? 'auth' : 'token';
-    const header = req.headers.authorization;
-    const misbehave = chaos?.pick() ?? null;
+    const isMaintenance = pathname === '/maintenance_setting/get';
+    const op = isMaintenance ? MAINTENANCE_OP : `${String(body.serviceName)}/${String(body.serviceType)}`;
+    const misbehave = chaos?.pick(op) ?? null;
     if (misbehave === 'http500') {
       sendJson(res, 500, { error: 'Internal Server Error' });
       return;
@@ -291,21 +286,19 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
     }
     if (misbehave === 'slow') await sleep(state.chaos?.slowMs ?? 3000);
     let reply: Reply;
-    try {
-      reply = await answerService(endpoint, body, typeof header === 'string' ? header : undefined);
-    } catch (error) {
-      log(`handler failed: ${String(error)}`);
-      reply = { status: 500, message: 'The server could not complete the request.' };
+    if (isMaintenance) {
+      reply = state.maintenance.on ? { status: 200, data: state.maintenance.data } : { status: 200 };
+    } else {
+      const endpoint = pathname === '/authSteps/' ? 'auth' : 'token';
+      const header = req.headers.authorization;
+      try {
+        reply = await answerService(endpoint, body, typeof header === 'string' ? header : undefined);
+      } catch (error) {
+        log(`handler failed: ${String(error)}`);
+        reply = { status: 500, message: 'The server could not complete the request.' };
+      }
     }
-    if (misbehave === 'missingFields') {
-      sendJson(res, 200, stripFields(reply));
-      return;
-    }
-    if (misbehave === 'badStatus') {
-      sendJson(res, 200, { ...reply, status: 299 });
-      return;
-    }
-    sendJson(res, 200, reply);
+    sendJson(res, 200, spoilt(reply, misbehave));
   }
 
   const server = http.createServer((req, res) => {

@@ -22,11 +22,18 @@ export interface RecordedRequest {
 }
 
 export interface ChaosSetting {
-  /** Share of replies that misbehave, 0 to 1. */
+  /** Share of replies that misbehave, 0 to 1 (unused when `next` counts them). */
   share: number;
   seed: number;
   kinds: ChaosKind[];
   slowMs: number;
+  /** When set, exactly the next n covered replies misbehave, taking `kinds` in turn; then all is well. */
+  next?: number;
+  /**
+   * Only these operations misbehave (`serviceName/serviceType`, or `maintenance_setting/get` for the
+   * maintenance request); every service call when absent, never the maintenance request.
+   */
+  ops?: string[];
 }
 
 export type ChaosKind = 'http500' | 'nonJson' | 'missingFields' | 'badStatus' | 'slow';

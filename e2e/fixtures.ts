@@ -20,8 +20,16 @@ export class Dev {
   reset = () => this.post('reset');
   maintenance = (on: boolean, data?: Record<string, unknown>) => this.post('maintenance', { on, data });
   expireSessions = (token?: string) => this.post('expire-session', { token });
-  chaos = (setting: { share?: number; seed?: number; kinds?: string[]; slowMs?: number } | 'off') =>
-    this.post('chaos', setting === 'off' ? { off: true } : setting);
+  /** Seeded share of spoilt replies, or with `next` exactly the next n (only `ops` when named). */
+  chaos = (
+    setting:
+      { share?: number; seed?: number; kinds?: string[]; slowMs?: number; next?: number; ops?: string[] } | 'off',
+  ) => this.post('chaos', setting === 'off' ? { off: true } : setting);
+  /** The spoilt replies served so far and how many counted ones are left. */
+  async chaosReport(): Promise<{ left: number | null; served: { op: string; kind: string }[] }> {
+    const res = await fetch(`${this.url}__dev/chaos`);
+    return (await res.json()) as { left: number | null; served: { op: string; kind: string }[] };
+  }
   async requests(): Promise<RecordedRequest[]> {
     const res = await fetch(`${this.url}__dev/requests`);
     return ((await res.json()) as { requests: RecordedRequest[] }).requests;
