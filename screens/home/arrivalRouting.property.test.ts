@@ -134,7 +134,7 @@ function recorder(): Recorder {
     }
     if (TABS.has(name)) {
       if (params === undefined) return;
-      const nested = (params as { screen?: unknown } | null)?.screen;
+      const nested = params?.screen;
       if (typeof nested !== 'string' || !TAB_STACK_ROUTES.has(nested)) {
         problems.push(`${how}(${name}) towards ${String(nested)}`);
       }
@@ -144,7 +144,7 @@ function recorder(): Recorder {
   };
   const context: ArrivalContext = {
     navigation: {
-      navigate: ((name: unknown, params?: unknown) => check('navigate', name, params)) as never,
+      navigate: (name: unknown, params?: unknown) => check('navigate', name, params),
       push: (name: unknown, params?: unknown) => check('push', name, params),
     },
     showNoticeAlert: (title, message) => {
