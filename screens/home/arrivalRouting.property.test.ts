@@ -134,7 +134,7 @@ function recorder(): Recorder {
     }
     if (TABS.has(name)) {
       if (params === undefined) return;
-      const nested = params?.screen;
+      const nested = typeof params === 'object' && params !== null ? (params as { screen?: unknown }).screen : null;
       if (typeof nested !== 'string' || !TAB_STACK_ROUTES.has(nested)) {
         problems.push(`${how}(${name}) towards ${String(nested)}`);
       }
