@@ -29,6 +29,11 @@ export const VERSION = '3.30.51';
 /** Passphrase of the stored login's encrypted members. */
 export const SESSION_PASSPHRASE = setting(process.env.EXPO_PUBLIC_SESSION_PASSPHRASE) || 'veltra-dev-passphrase';
 
+/** The app's asset server, before the paths of the pictures the app shows when the server sends none. */
+export const ASSET_BASE_URL = withSlash(
+  setting(process.env.EXPO_PUBLIC_ASSET_BASE_URL) || 'https://assets.veltraplasma.example/',
+);
+
 /** The company site, for the privacy policy and terms of use pages. */
 export const COMPANY_SITE_URL = withSlash(
   setting(process.env.EXPO_PUBLIC_COMPANY_SITE_URL) || 'https://www.veltraplasma.example/',

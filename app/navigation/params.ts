@@ -7,4 +7,8 @@ export interface ScreenParams {
   /** Donors plan at their last-donation centre; a `location` given here is not read. */
   PlanVisitScreen: Record<string, unknown> | undefined;
   PlanVisitScreenPreDonor: { location?: PlasmaCenter } | undefined;
+  /** A `history` that one caller passes is not read. */
+  DonationHistoryScreen: Record<string, unknown> | undefined;
+  /** "payout" or "pointsActivity": the tab shown first (the payouts without one). */
+  PointHistoryScreen: { type?: unknown } | undefined;
 }

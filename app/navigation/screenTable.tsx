@@ -40,6 +40,8 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   MembershipScreen: lazyScreen(() => import('../../screens/rewards/MembershipScreen')),
   PlanVisitScreen: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreen')),
   PlanVisitScreenPreDonor: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreenPreDonor')),
+  DonationHistoryScreen: lazyScreen(() => import('../../screens/records/DonationHistoryScreen')),
+  PointHistoryScreen: lazyScreen(() => import('../../screens/rewards/history/PointHistoryScreen')),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

@@ -2,6 +2,19 @@ import type { Area } from '../types';
 import { areaState, type DevState } from '../state';
 import { donorVisitHistory, type VisitFixture } from '../fixtures/visits';
 import { APPLICANT_VISITS, monthlyBonusFor, pointsHistoryFor } from '../fixtures/rewards';
+import { isLang, wholeNumber } from '../paging';
+import {
+  healthPrograms,
+  historyPage,
+  inMonth,
+  monthsOf,
+  noMoreText,
+  PAYOUTS_PAGE_SIZE,
+  payoutsOf,
+  pointsActivityFor,
+  POINTS_PAGE_SIZE,
+  surveyPaymentsOf,
+} from '../fixtures/history';
 
 /** An account's visits, newest first, laid out on first use; feedback operations mark them. */
 export function visitHistory(state: DevState, accountId: string): VisitFixture[] {
@@ -12,8 +25,70 @@ export function visitHistory(state: DevState, accountId: string): VisitFixture[]
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** The paging params of both history tables, or the reason they cannot be used. */
+function historyParams(params: Record<string, unknown>): { skip: number; month: string | null } | { error: string } {
+  if (!isLang(params.lang)) return { error: 'lang is required' };
+  const skip = wholeNumber(params.skip, 0);
+  if (skip === null) return { error: 'skip must be a page number from 0' };
+  if (typeof params.initial !== 'boolean') return { error: 'initial must be true or false' };
+  const month = params.specificmonth;
+  if (month !== null && (typeof month !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])-01$/.test(month))) {
+    return { error: 'specificmonth must be null or the first day of a month, YYYY-MM-01' };
+  }
+  return { skip, month };
+}
+
 export const rewardArea: Area = {
   reward: {
+    getHealthPrograms: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        return { status: 200, data: healthPrograms(params.lang) };
+      },
+    },
+    getHistoryPoints: {
+      endpoint: 'token',
+      handle: ({ params, account }) => {
+        const asked = historyParams(params);
+        if ('error' in asked) return { status: 400, message: asked.error };
+        const all = pointsActivityFor(account?.id ?? '', new Date(), params.lang);
+        const { page, last } = historyPage(
+          inMonth(all, (entry) => entry.rewardDate, asked.month),
+          asked.skip,
+          POINTS_PAGE_SIZE,
+        );
+        return {
+          status: 200,
+          points: page,
+          displaypastmonths: monthsOf(all.map((entry) => entry.rewardDate)),
+          ...(last ? { nomore: noMoreText('points', params.lang) } : {}),
+        };
+      },
+    },
+    getHistoryPayouts: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        const asked = historyParams(params);
+        if ('error' in asked) return { status: 400, message: asked.error };
+        const visits = visitHistory(state, account?.id ?? '');
+        const all = payoutsOf(visits);
+        const { page, last } = historyPage(
+          inMonth(all, (entry) => entry.date, asked.month),
+          asked.skip,
+          PAYOUTS_PAGE_SIZE,
+        );
+        const onPage = new Set(page.map((entry) => entry.visitID));
+        return {
+          status: 200,
+          payments: page,
+          b1b2Payments: surveyPaymentsOf(visits).filter((entry) => onPage.has(entry.visitID)),
+          end: last,
+          displaypastmonths: monthsOf(all.map((entry) => entry.date)),
+          ...(last ? { nomore: noMoreText('payouts', params.lang) } : {}),
+        };
+      },
+    },
     getVisitHistorySecondRev: {
       endpoint: 'token',
       handle: ({ state, account }) => ({

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { HomeCardTable, HomeNavigation } from './homeCards';
 import { HomeSnapshot } from './snapshot/HomeSnapshot';
+import B1B2AnnouncementSection from '../records/B1B2AnnouncementSection';
 
 // The home screen's cards and the parts drawn around them. Each lands with its own feature:
 // import the component here and add it to its table. An entry left out is simply not drawn.
@@ -32,4 +33,6 @@ export interface HomeParts {
   AppRatingPrompt?: ComponentType<object>;
 }
 
-export const homeParts: HomeParts = {};
+export const homeParts: HomeParts = {
+  B1B2AnnouncementSection,
+};
