@@ -117,7 +117,7 @@ export function InitialAppointmentModal({ info, close }: InitialAppointmentModal
       <FadeSlideIn key="success">
         <SuccessBanner />
         <PlainText center color={colors.midnight} marginBottom={16} testID="initial-appointment-success-text">
-          {`${t('yourVisitReminderHasBeenSet')} ${writeDay(day, 'LL')}`}
+          {`${t('yourVisitReminderHasBeenSet').trimEnd()} ${writeDay(day, 'LL')}`}
         </PlainText>
         <PillButton onPress={() => close(reminder)}>{t('closeButton')}</PillButton>
       </FadeSlideIn>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../../../localisation';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { PillButton } from '../../../ui/buttons/PillButton';
 import { TitledPage } from '../../../ui/frames/TitledPage';
@@ -11,8 +12,8 @@ import { PlainText } from '../../../ui/text/PlainText';
 import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { centerName } from '../../../util/centerName';
-import { considerPreDonor } from '../../../util/considerPreDonor';
-import { fetchDonorLocations } from '../fetchDonorLocations';
+import { isApplicantUser } from '../../../store/isApplicantUser';
+import { fetchDonorLocations, type DonorLocationsStore } from '../fetchDonorLocations';
 import { closingToday } from './choosableDays';
 import { bookedDays, localDayText } from './dayTexts';
 import { PlanningLoading, PlanningVeil } from './PlanningVeil';
@@ -28,14 +29,16 @@ export interface PlanVisitScreenProps {
 /** The donor's visit planning at the last-donation centre; a route centre is not read. */
 export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
   const dispatch = useAppDispatch();
+  const store = useStore() as unknown as DonorLocationsStore;
   const planning = useAppSelector((state) => state.visitPlanningReducer);
   const lists = useAppSelector((state) => state.donorLocationsReducer);
+  const user = useAppSelector((state) => state.authReducer.user);
   const deferral = useAppSelector((state) => state.deferralstatusReducer.deferralStatus);
   const centre = lists.lastDonationLocation;
   const dialogs = usePlanningDialogs(planning.plannedVisits, centre);
 
   useEffect(() => {
-    fetchDonorLocations();
+    fetchDonorLocations(store);
     if (!planning.alreadyFetchOnce) dispatch({ type: 'FETCH_PLAN_VISITS' });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,7 +64,7 @@ export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
         <PlainText center color={colors.midnight} marginBottom={16}>
           {t('visitReminderCurrentlyUnavailable')}
         </PlainText>
-        <PillButton width="55%" onPress={() => fetchDonorLocations()}>
+        <PillButton width="55%" onPress={() => fetchDonorLocations(store)}>
           {t('tryAgain')}
         </PillButton>
       </PlanningVeil>
@@ -69,11 +72,11 @@ export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
   }
 
   let calendarVeil = null;
-  if (!considerPreDonor() && listsReady && !centre) {
+  if (!isApplicantUser(user) && listsReady && !centre) {
     calendarVeil = <PlanningVeil text={t('visitReminderUnavailableDonate')} />;
   } else if (centre?.customizeSetting?.canMakeAppointment === false) {
     calendarVeil = (
-      <PlanningVeil text={`${t('visitReminderUnavailableFor')} ${String(centerName(centre.name) ?? '')}`} />
+      <PlanningVeil text={`${t('visitReminderUnavailableFor').trimEnd()} ${String(centerName(centre.name) ?? '')}`} />
     );
   }
 

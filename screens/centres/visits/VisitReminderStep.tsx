@@ -92,7 +92,7 @@ export function VisitReminderStep({ donationLocation, onVisit }: VisitReminderSt
           />
           {donationLocation.customizeSetting?.canMakeAppointment === false ? (
             <PlanningVeil
-              text={`${t('visitReminderUnavailableFor')} ${String(centerName(donationLocation.name) ?? '')}`}
+              text={`${t('visitReminderUnavailableFor').trimEnd()} ${String(centerName(donationLocation.name) ?? '')}`}
             />
           ) : null}
         </View>

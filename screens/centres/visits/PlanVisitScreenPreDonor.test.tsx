@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../test/renderWithStore';
+import type { PlasmaCenter } from '../../../store/centres';
+import { fakeTransport, resetTransport, type FakeAnswer } from '../fakeTransport.testutil';
+import PlanVisitScreenPreDonor from './PlanVisitScreenPreDonor';
+import { CENTRE, callsTo, loggedInStore, opOf } from './visitsTestKit.testutil';
+
+const flush = () => act(async () => {});
+const ATLANTA = { ...CENTRE, locationID: 104, name: 'Atlanta Piedmont' } as PlasmaCenter;
+const DECATUR = { ...CENTRE, locationID: 105, name: 'Decatur' } as PlasmaCenter;
+const HELD = { appointmentID: 'APT-A1', date: '2024-05-06T00:00:00.000Z', time: '1100', locationID: 104 };
+
+function setup(
+  user: Record<string, unknown>,
+  reminders: unknown[],
+  answers: Record<string, FakeAnswer | (() => FakeAnswer)> = {},
+) {
+  const sent = fakeTransport((call) => {
+    const answer = answers[opOf(call)] ?? { status: 404 };
+    return typeof answer === 'function' ? answer() : answer;
+  });
+  const { store, server } = loggedInStore(user);
+  server.answer('location/bylocationids', { ok: true, reply: { status: 200, locations: [ATLANTA] } });
+  let list = reminders;
+  server.answer('visitReminder/getVisitReminders', () => ({ ok: true, reply: { status: 200, visitreminders: list } }));
+  const setList = (next: unknown[]) => (list = next);
+  return { sent, store, server, setList };
+}
+
+const APPLICANT = { status: 'pre-donor', savedLocations: [104], lastDonationLocationId: 104 };
+const navigation = { goBack: jest.fn() };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00') });
+  navigation.goBack.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetTransport();
+});
+
+test('an applicant with no saved and no last-donation centre is asked to pick one at once', async () => {
+  const { store } = setup({ status: 'pre-donor', savedLocations: [] }, []);
+  renderWithStore(<PlanVisitScreenPreDonor navigation={navigation} />, { store });
+  await flush();
+  expect(screen.getByText('Select Plasma Center')).toBeTruthy();
+  expect(screen.getByText('Please Select a Plasma Center First …')).toBeTruthy();
+  expect(screen.queryByTestId('planning-loading')).toBeNull();
+  expect(screen.getByTestId('plan-visit-change-centre')).toBeTruthy();
+});
+
+test('without a route centre: the centre of the planned visits, from the loaded lists; no change link', async () => {
+  const { sent, store } = setup(APPLICANT, [HELD]);
+  renderWithStore(<PlanVisitScreenPreDonor navigation={navigation} />, { store });
+  await flush();
+  expect(screen.getByTestId('plan-visit-centre')).toHaveTextContent('Veltra Plasma, Atlanta Piedmont');
+  expect(callsTo(sent, 'location/singleLocation')).toHaveLength(0);
+  expect(screen.queryByTestId('plan-visit-change-centre')).toBeNull();
+  expect(screen.queryByTestId('planning-loading')).toBeNull();
+});
+
+test('reminders at a centre outside the lists are asked from the server; a failure offers Try Again', async () => {
+  let answer: FakeAnswer = { status: 500 };
+  const { sent, store } = setup(APPLICANT, [{ ...HELD, locationID: 105 }], {
+    'location/singleLocation': () => answer,
+  });
+  renderWithStore(<PlanVisitScreenPreDonor navigation={navigation} />, { store });
+  await flush();
+  expect(callsTo(sent, 'location/singleLocation')[0]?.body.params).toEqual({ locationID: 105 });
+  expect(screen.getByTestId('service-error-row')).toBeTruthy();
+  answer = { status: 200, location: DECATUR };
+  fireEvent.press(screen.getByTestId('service-error-retry'));
+  await flush();
+  expect(screen.getByTestId('plan-visit-centre')).toHaveTextContent('Veltra Plasma, Decatur');
+});
+
+test('a route centre that holds the reminders itself is planned at without the dialog', async () => {
+  const { store } = setup(APPLICANT, [HELD]);
+  renderWithStore(<PlanVisitScreenPreDonor navigation={navigation} route={{ params: { location: ATLANTA } }} />, {
+    store,
+  });
+  await flush();
+  expect(screen.queryByText('Go Back')).toBeNull();
+  expect(screen.getByTestId('plan-visit-centre')).toHaveTextContent('Veltra Plasma, Atlanta Piedmont');
+});
+
+test('another route centre: the dialog; a refused cancel-all keeps it with the error, then it goes on', async () => {
+  let answer: FakeAnswer = { status: 500, message: 'Please try later.' };
+  const { sent, store, setList } = setup(APPLICANT, [HELD], {
+    'visitReminder/deleteallvisitreminders': () => answer,
+  });
+  renderWithStore(<PlanVisitScreenPreDonor navigation={navigation} route={{ params: { location: DECATUR } }} />, {
+    store,
+  });
+  await flush();
+  expect(
+    screen.getByText(
+      'You have visit reminders in Veltra Plasma, Atlanta Piedmont. You need to cancel your previous visit reminder with Veltra Plasma, Atlanta Piedmont to continue.',
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel Visit Reminders'));
+  await flush();
+  expect(screen.getByText('Please try later.')).toBeTruthy();
+  expect(screen.getByText('Go Back')).toBeTruthy();
+
+  answer = 'network';
+  fireEvent.press(screen.getByText('Cancel Visit Reminders'));
+  await flush();
+  expect(screen.getByText('Service Unavailable')).toBeTruthy();
+
+  answer = { status: 200 };
+  setList([]);
+  fireEvent.press(screen.getByText('Cancel Visit Reminders'));
+  await flush();
+  expect(callsTo(sent, 'visitReminder/deleteallvisitreminders')).toHaveLength(3);
+  expect(callsTo(sent, 'visitReminder/deleteallvisitreminders')[0]?.body.params).toBeUndefined();
+  expect(screen.queryByText('Go Back')).toBeNull();
+  expect(screen.getByTestId('plan-visit-centre')).toHaveTextContent('Veltra Plasma, Decatur');
+  expect(screen.queryByTestId(/-booked$/)).toBeNull();
+});
+
+test('Go Back leaves the screen', async () => {
+  const { store } = setup(APPLICANT, [HELD]);
+  renderWithStore(<PlanVisitScreenPreDonor navigation={navigation} route={{ params: { location: DECATUR } }} />, {
+    store,
+  });
+  await flush();
+  fireEvent.press(screen.getByText('Go Back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
