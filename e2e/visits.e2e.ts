@@ -75,7 +75,7 @@ async function bookFirstFreeDay(page: Page, dialogTitle: string): Promise<{ day:
       await first.click();
       return { day, slot };
     }
-    await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByTestId('calendar-next-month').click();
   }
   throw new Error('no free day with slots');
 }

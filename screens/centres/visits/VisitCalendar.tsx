@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { getInterfaceLanguage, t } from '../../../localisation';
+import { getInterfaceLanguage } from '../../../localisation';
 import { PlainText } from '../../../ui/text/PlainText';
 import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
@@ -35,10 +35,12 @@ export function VisitCalendar({ todayClosing, restDates, appointmentDates, press
   const { year, month } = shownMonth(now, offset);
   const weeks = monthCells(year, month, rules);
   const language = getInterfaceLanguage();
-  const title = dayjs
-    .utc(Date.UTC(year, month, 1))
-    .locale(language)
-    .format('MMMM YYYY');
+  const monthTitle = (step: number) =>
+    dayjs
+      .utc(Date.UTC(year, month + step, 1))
+      .locale(language)
+      .format('MMMM YYYY');
+  const title = monthTitle(0);
   const weekdays = [0, 1, 2, 3, 4, 5, 6].map((d) =>
     dayjs
       .utc(Date.UTC(2024, 8, 1 + d))
@@ -52,7 +54,8 @@ export function VisitCalendar({ todayClosing, restDates, appointmentDates, press
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('previousMonth')}
+          accessibilityLabel={monthTitle(-1)}
+          accessibilityState={{ disabled: moveMonth(offset, -1) === offset }}
           onPress={() => setOffset((value) => moveMonth(value, -1))}
           style={styles.arrow}
           testID="calendar-previous-month"
@@ -64,7 +67,8 @@ export function VisitCalendar({ todayClosing, restDates, appointmentDates, press
         </PlainText>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('nextMonth')}
+          accessibilityLabel={monthTitle(1)}
+          accessibilityState={{ disabled: moveMonth(offset, 1) === offset }}
           onPress={() => setOffset((value) => moveMonth(value, 1))}
           style={styles.arrow}
           testID="calendar-next-month"
