@@ -11,6 +11,7 @@ import LoginScreen from '../../screens/account/LoginScreen';
 import RegisterScreen from '../../screens/account/register/RegisterScreen';
 import LocationScreen from '../../screens/centres/LocationScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { RewardsScreen } from '../../screens/rewards/tab/RewardsScreen';
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
 // types its own props, so the table holds them loosely.
@@ -32,7 +33,7 @@ export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
   HomeScreen,
   MainNewsScreen: TabRootFrame,
   LocationScreen,
-  RewardsScreen: TabRootFrame,
+  RewardsScreen,
 };
 
 /** Shared screens, registered in all four tab stacks (loaded on demand). */

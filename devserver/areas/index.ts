@@ -17,6 +17,7 @@ import { savedLocationsArea } from './savedLocations';
 import { feedbackArea } from './feedback';
 import { applicationFeedbackArea } from './applicationFeedback';
 import { registrationArea } from './registration';
+import { rewardsTabArea } from './rewardsTab';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -38,4 +39,5 @@ export const areas: Area[] = [
   feedbackArea,
   applicationFeedbackArea,
   registrationArea,
+  rewardsTabArea,
 ];

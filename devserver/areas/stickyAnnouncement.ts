@@ -4,6 +4,7 @@ import { isLang, serverToday } from '../paging';
 import { deferralFor, stickyAnnouncement } from '../fixtures/announcements';
 import { membershipRules } from '../fixtures/rewards';
 import { memberLayout, membershipLevels, patientsTreated, redeemLayout, snapshotLayout } from '../fixtures/homeLayouts';
+import { homeActivationLayout, rewardsFAQ } from '../fixtures/rewardsTab';
 
 const isApplicant = (donor: Record<string, unknown> | undefined) =>
   donor?.status === 'pre-donor' || donor?.status === 'referral-pending';
@@ -83,6 +84,20 @@ export const stickyAnnouncementArea: Area = {
         isLang(params.lang)
           ? { status: 200, layout: membershipLevels(params.lang) }
           : { status: 400, message: 'lang is required' },
+    },
+    getRewardsFAQ: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        return { status: 200, qna: { content: rewardsFAQ(params.lang) } };
+      },
+    },
+    homeActivation: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        return { status: 200, layout: homeActivationLayout(params.lang) };
+      },
     },
   },
 };

@@ -1,0 +1,155 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { callService, type ServiceResult } from '../../../app/request';
+import { getDeviceCurrentLanguage, t } from '../../../localisation';
+import { useAppSelector } from '../../../store/hooks';
+import { DarkLink, PillButton } from '../../../ui/buttons';
+import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
+import { BodyText, Heading5 } from '../../../ui/text';
+import { kitColors } from '../../../ui/theme/colors';
+import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
+import { getFontSize } from '../../../ui/theme/fontSizes';
+import { shadow } from '../../../ui/theme/shadow';
+import { useRequestOnMount } from '../../home/layout/useRequestOnMount';
+import { CustomFormModal } from './CustomFormModal';
+import {
+  buttonLabel,
+  layoutDelayedButtons,
+  readDelayedButtonsReply,
+  type DelayedButton,
+  type DelayedButtonsLayout,
+} from './delayedButtonsRules';
+import { localized, type ServerForm } from './serverFormRules';
+import { RetryTextButton } from './RetryTextButton';
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.frame} testID="rewards-delayed-buttons">
+      {children}
+    </View>
+  );
+}
+
+/** The server-defined help card of the rewards tab: a title, a text and buttons that open forms. */
+export function RewardsDelayedButtons() {
+  const token = useAppSelector((state) => state.authReducer.token);
+  const [loading, setLoading] = useState(true);
+  const [errorText, setErrorText] = useState('');
+  const [lang, setLang] = useState('');
+  const [layout, setLayout] = useState<DelayedButtonsLayout | null>(null);
+  const [openForm, setOpenForm] = useState<ServerForm | null>(null);
+
+  const run = useRequestOnMount(
+    () =>
+      callService(
+        { endpoint: 'token', token },
+        {
+          serviceName: 'authentication',
+          serviceType: 'getRewardsDelayedButtons',
+          params: { lang: getDeviceCurrentLanguage() },
+        },
+      ),
+    (result: ServiceResult) => {
+      const read = readDelayedButtonsReply(result);
+      if (read.ok) {
+        setLang(read.lang);
+        setLayout(read.layout);
+      } else setErrorText(t('serviceUnavailableDesc'));
+      setLoading(false);
+    },
+  );
+  const loadDelayedButtons = () => {
+    setLoading(true);
+    setErrorText('');
+    run();
+  };
+
+  const openCustomForm = (button: DelayedButton) => {
+    if (button.modal && typeof button.modal === 'object') setOpenForm(button.modal);
+  };
+
+  const dialog = openForm ? (
+    <CustomFormModal
+      modal={openForm}
+      lang={lang}
+      close={() => setOpenForm(null)}
+      refresh={() => {
+        setOpenForm(null);
+        setLayout(null);
+        loadDelayedButtons();
+      }}
+    />
+  ) : null;
+
+  if (errorText) {
+    return (
+      <Frame>
+        <BodyText center marginBottom={6}>
+          {errorText}
+        </BodyText>
+        <RetryTextButton onPress={loadDelayedButtons} />
+      </Frame>
+    );
+  }
+  if (loading) {
+    return (
+      <Frame>
+        <View style={styles.loading}>
+          <ActivityIndicator color={kitColors.black} />
+          <BodyText center marginTop={8}>
+            {t('loading')}
+          </BodyText>
+        </View>
+      </Frame>
+    );
+  }
+  if (!layout) return dialog;
+
+  const img = typeof layout.img === 'string' ? layout.img : '';
+  return (
+    <Frame>
+      <View style={styles.titleRow}>
+        <View style={[styles.titleText, img ? styles.titleBesidePicture : null]}>
+          <Heading5 bold size={getFontSize(18)} isheading>
+            {localized(layout.title, lang) ?? ''}
+          </Heading5>
+          <BodyText size={getFontSize(16)} marginTop={8}>
+            {localized(layout.desc, lang) ?? ''}
+          </BodyText>
+        </View>
+        {img ? <ScaledImageLoading uri={img} width={100} white /> : null}
+      </View>
+      <View style={styles.buttons}>
+        {layoutDelayedButtons(layout).map((button, index) =>
+          button.type === 'link' ? (
+            <DarkLink key={index} center marginTop={index === 0 ? 0 : 12} onPress={() => openCustomForm(button)}>
+              {buttonLabel(button, lang)}
+            </DarkLink>
+          ) : (
+            <PillButton key={index} marginTop={index === 0 ? 0 : 12} onPress={() => openCustomForm(button)}>
+              {buttonLabel(button, lang)}
+            </PillButton>
+          ),
+        )}
+      </View>
+      {dialog}
+    </Frame>
+  );
+}
+
+const styles = createThemedStyles({
+  frame: {
+    backgroundColor: kitColors.white,
+    borderTopWidth: '4rem',
+    borderTopColor: '$veltraRed',
+    margin: '20rem',
+    padding: '20rem',
+    borderRadius: '4rem',
+    ...shadow({ offsetY: 2, opacity: 0.2, radius: 6, elevation: 4 }),
+  },
+  loading: { marginVertical: '40rem', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleText: { flex: 1 },
+  titleBesidePicture: { marginRight: '40rem' },
+  buttons: { marginTop: '12rem' },
+});

@@ -1,0 +1,41 @@
+import type { ServiceResult } from '../../../app/request';
+import { localized, type LocalizedText, type ServerForm } from './serverFormRules';
+
+/** One button of the card: a text link for type "link", a pill button otherwise. */
+export interface DelayedButton {
+  type?: string;
+  buttonName?: LocalizedText;
+  modal?: ServerForm;
+  [key: string]: unknown;
+}
+
+export interface DelayedButtonsLayout {
+  title?: LocalizedText;
+  desc?: LocalizedText;
+  img?: unknown;
+  buttons?: unknown;
+  [key: string]: unknown;
+}
+
+export type DelayedButtonsReply = { ok: true; lang: string; layout: DelayedButtonsLayout | null } | { ok: false };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Reads the card's reply: a 200 naming `lang` and carrying `buttons` succeeds; its layout is kept
+ * only while that `buttons` list has entries (an empty one means no card at all).
+ */
+export function readDelayedButtonsReply(result: ServiceResult): DelayedButtonsReply {
+  if (!result.ok) return { ok: false };
+  const { status, lang, buttons, layout } = result.reply as Record<string, unknown>;
+  if (status !== 200 || typeof lang !== 'string' || !Array.isArray(buttons)) return { ok: false };
+  return { ok: true, lang, layout: buttons.length > 0 && isRecord(layout) ? layout : null };
+}
+
+/** The buttons the card draws, in list order. */
+export function layoutDelayedButtons(layout: DelayedButtonsLayout): DelayedButton[] {
+  return Array.isArray(layout.buttons) ? (layout.buttons as unknown[]).filter(isRecord) : [];
+}
+
+export const buttonLabel = (button: DelayedButton, lang: string) => localized(button.buttonName, lang) ?? '';

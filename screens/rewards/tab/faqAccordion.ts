@@ -1,0 +1,44 @@
+import type { ServiceResult } from '../../../app/request';
+import { t } from '../../../localisation';
+
+/** A piece of an answer, or a list of blocks stacked one under the other (lists nest freely). */
+export type FAQAnswerBlock = FAQAnswerPiece | FAQAnswerBlock[];
+
+export interface FAQAnswerPiece {
+  text?: string;
+  bold?: boolean;
+  size?: number;
+  marginBottom?: number;
+}
+
+export interface RewardsFAQEntry {
+  question: string;
+  answer: unknown;
+}
+
+/**
+ * The open entries after a press on a header: one entry at most is open, so pressing a closed
+ * header opens it alone and pressing the open one closes everything.
+ */
+export function pressFaqHeader(open: readonly number[], index: number): number[] {
+  return open.includes(index) ? [] : [index];
+}
+
+/** What a screen reader says for a header: the question and whether its answer shows. */
+export function faqHeaderLabel(question: string, open: boolean): string {
+  return `${question}, ${t(open ? 'accexpand' : 'acccollapsed')}`;
+}
+
+/**
+ * The entries of a FAQ reply; anything but a 200 carrying the `content` list of `qna` counts as
+ * a failure, so the reader is offered a retry instead of an empty area.
+ */
+export function readFaqReply(result: ServiceResult): RewardsFAQEntry[] | null {
+  if (!result.ok || result.reply.status !== 200) return null;
+  const qna = (result.reply as { qna?: unknown }).qna;
+  const content = qna !== null && typeof qna === 'object' ? (qna as { content?: unknown }).content : undefined;
+  if (!Array.isArray(content)) return null;
+  return (content as unknown[])
+    .filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object')
+    .map((entry) => ({ question: typeof entry.question === 'string' ? entry.question : '', answer: entry.answer }));
+}
