@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { t } from '../../localisation';
+import { isWebAddress, WebPageView } from '../../platform/webView';
+import { useAppSelector } from '../../store/hooks';
+import { LinkButton } from '../../ui/buttons/LinkButton';
+import { ModalWindow } from '../../ui/dialogs/ModalWindow';
+import { veilColors } from '../../ui/dialogs/veilColors';
+import { AspectImage } from '../../ui/images/AspectImage';
+import { Images } from '../../ui/images/Images';
+import { Heading4 } from '../../ui/text/Heading4';
+import { openLinkAddress } from '../../ui/text/openLinkAddress';
+import { colors, kitColors } from '../../ui/theme/colors';
+import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { getPoster } from './getPoster';
+import { PosterFlow } from './PosterFlow';
+
+export interface PosterLinkProps {
+  /** The link's label and the dialog's title. */
+  title?: string;
+  /** A web page shown in the dialog. */
+  weblink?: string;
+  /** The server's key of a poster shown in the dialog. */
+  posterType?: string;
+  /** Space below the link, in scaled units. */
+  marginBottom?: number;
+}
+
+function Cover() {
+  return (
+    <View
+      style={styles.cover}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size="large" color={colors.veltraRed} />
+    </View>
+  );
+}
+
+/** A link to further reading: a web page, a poster, or both, in a dialog. The poster loads ahead. */
+export function PosterLink({ title, weblink, posterType, marginBottom }: PosterLinkProps) {
+  const token = useAppSelector((state) => state.authReducer.token);
+  // The session token stays for the link's life; only a new poster type loads again.
+  const tokenRef = useRef(token);
+  const [open, setOpen] = useState(false);
+  const [fetched, setFetched] = useState<{ kind: string; flow: unknown[] | null } | null>(null);
+  const [pageLoading, setPageLoading] = useState(false);
+  const page = isWebAddress(weblink) ? weblink.trim() : null;
+  const kind = typeof posterType === 'string' && posterType !== '' ? posterType : null;
+
+  // Fetched once per poster type while the link is on screen, before the user opens it.
+  useEffect(() => {
+    if (!kind) return;
+    let live = true;
+    void getPoster(tokenRef.current, kind).then((blocks) => {
+      if (live) setFetched({ kind, flow: blocks });
+    });
+    return () => {
+      live = false;
+    };
+  }, [kind]);
+
+  // Loading until the reply for this poster type is in; a failed load leaves no poster.
+  const loading = kind !== null && fetched?.kind !== kind;
+  const flow = kind !== null && fetched?.kind === kind ? fetched.flow : null;
+  const showPoster = kind !== null && (loading || flow !== null);
+
+  return (
+    <>
+      <LinkButton onPress={() => setOpen(true)} marginBottom={marginBottom} testID="poster-link">
+        {title}
+      </LinkButton>
+      {open ? (
+        <ModalWindow label={title} testID="poster-dialog">
+          <SafeAreaView style={styles.backdrop}>
+            <View style={styles.box}>
+              <View style={styles.header}>
+                <View style={styles.title}>
+                  <Heading4>{title}</Heading4>
+                </View>
+                {page ? (
+                  <TouchableOpacity
+                    style={styles.control}
+                    accessibilityRole="link"
+                    accessibilityLabel={t('open')}
+                    onPress={() => openLinkAddress(page)}
+                    testID="poster-dialog-open"
+                  >
+                    <AspectImage source={Images.hyperLink} height={18} />
+                  </TouchableOpacity>
+                ) : null}
+                <TouchableOpacity
+                  style={styles.control}
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                  onPress={() => setOpen(false)}
+                  testID="poster-dialog-close"
+                >
+                  <AspectImage source={Images.close2} height={18} />
+                </TouchableOpacity>
+              </View>
+              {page ? (
+                <View style={styles.part}>
+                  <WebPageView
+                    uri={page}
+                    style={styles.fill}
+                    onLoadStart={() => setPageLoading(true)}
+                    onLoadEnd={() => setPageLoading(false)}
+                    testID="poster-dialog-page"
+                  />
+                  {pageLoading ? <Cover /> : null}
+                </View>
+              ) : null}
+              {showPoster ? (
+                <View style={styles.part}>
+                  {flow ? <PosterFlow flow={flow} /> : null}
+                  {loading ? <Cover /> : null}
+                </View>
+              ) : null}
+            </View>
+          </SafeAreaView>
+        </ModalWindow>
+      ) : null}
+    </>
+  );
+}
+
+const styles = createThemedStyles({
+  backdrop: { flex: 1, backgroundColor: veilColors.webViewBackdrop, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '90%',
+    height: '95%',
+    backgroundColor: kitColors.white,
+    borderRadius: '$padTop',
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: '1rem',
+    borderBottomColor: '$borderColor',
+  },
+  title: { flex: 1, padding: '$padding' },
+  control: { padding: '$padding' },
+  part: { flex: 1 },
+  fill: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: kitColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

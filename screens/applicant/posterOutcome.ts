@@ -1,0 +1,25 @@
+import type { ServiceResult } from '../../app/request';
+import { t } from '../../localisation';
+import type { PreRegistrationPoster } from './wizardTypes';
+
+export interface PosterState {
+  poster: PreRegistrationPoster | null;
+  errorText: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The wizard's poster after a load: the reply's `flow` on status 200; the server's message (or the
+ * general one) on another status; a failed request keeps the poster it had.
+ */
+export function posterOutcome(result: ServiceResult, before: PosterState): PosterState {
+  if (!result.ok) return { poster: before.poster, errorText: t('serviceUnavailableDesc') };
+  const { reply } = result;
+  if (reply.status === 200) {
+    return { poster: isRecord(reply.flow) ? reply.flow : null, errorText: before.errorText };
+  }
+  const message = typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : null;
+  return { poster: null, errorText: message ?? t('serviceUnavailableDesc') };
+}
