@@ -289,11 +289,14 @@ test('the landing screen asks whether the user has donated before', async ({ pag
   await openApp(page);
   await page.getByRole('button', { name: 'REGISTER HERE' }).click();
   await expect(page.getByRole('heading', { name: 'Have you donated at Veltra Plasma before?' })).toBeVisible();
-  // The registration flows land later; until then their buttons change nothing.
+  // Existing-donor registration lands later; until then its button changes nothing.
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Have you donated at Veltra Plasma before?' })).toBeVisible();
   await page.getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  // "No" opens applicant registration.
+  await page.getByRole('button', { name: 'REGISTER HERE' }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

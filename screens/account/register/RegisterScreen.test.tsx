@@ -21,7 +21,7 @@ const EXTRA_FIELDS = [
 const WELCOME = { modalTitle: 'Referral code', title: 'Welcome!', description: ['Your code was accepted.'] };
 const EXPIRED = { modalTitle: 'Referral code', title: 'This code has expired', description: ['Go on without it.'] };
 
-const navigation = { navigate: jest.fn() };
+const navigation = { popTo: jest.fn() };
 const flush = () => act(async () => {});
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -161,7 +161,7 @@ describe('RegisterScreen', () => {
     expect(text('Registration Success')).toBeTruthy();
     expect(text('You have successfully created a new Veltra Plasma account. Please login now.')).toBeTruthy();
     press('register-success-confirm');
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen');
     stepTitle('Register');
   });
 
@@ -379,7 +379,7 @@ describe('RegisterScreen', () => {
       text('Your session has expired. For security reasons, please restart the registration process.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('LandingScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('LandingScreen');
   });
 
   it('checks the password; back returns to an empty form whose corrections are what is sent', async () => {
@@ -441,13 +441,13 @@ describe('RegisterScreen', () => {
     stepTitle('Verification');
     press('auth-frame-back');
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Exit' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('LandingScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('LandingScreen');
     stepTitle('Register');
   });
 
   it('"Login Here" opens the login screen', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Login Here' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen');
   });
 });

@@ -27,9 +27,10 @@ export default function RegisterScreen({ navigation }: Props) {
 
   const startLoading = () => dispatch({ type: 'startLoading' });
   const endLoading = () => dispatch({ type: 'endLoading' });
+  // Back to the screen when it is below in the stack, else in place of this one: leaving never piles up screens.
   const leaveFor = (route: 'LandingScreen' | 'LoginScreen') => {
     dispatch({ type: 'reset' });
-    navigation.navigate(route);
+    navigation.popTo(route);
   };
 
   async function register(password: string) {
@@ -54,7 +55,7 @@ export default function RegisterScreen({ navigation }: Props) {
           startLoading={startLoading}
           endLoading={endLoading}
           completeInitialStep={(contact) => dispatch({ type: 'contactChecked', contact })}
-          openLogin={() => navigation.navigate('LoginScreen')}
+          openLogin={() => leaveFor('LoginScreen')}
         />
       );
       break;
