@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { HomeCardTable, HomeNavigation } from './homeCards';
 import { HomeSnapshot } from './snapshot/HomeSnapshot';
 import B1B2AnnouncementSection from '../records/B1B2AnnouncementSection';
+import { PreRegistrationFlowOnDemand } from '../applicant/PreRegistrationFlowOnDemand';
 
 // The home screen's cards and the parts drawn around them. Each lands with its own feature:
 // import the component here and add it to its table. An entry left out is simply not drawn.
@@ -35,4 +36,5 @@ export interface HomeParts {
 
 export const homeParts: HomeParts = {
   B1B2AnnouncementSection,
+  PreRegistrationFlow: PreRegistrationFlowOnDemand,
 };
