@@ -231,6 +231,7 @@ describe('RegisterScreen', () => {
     server.answer('authentication/sendCaptcha', { status: 403, tryAgainIn: 5 });
     press('register-resend');
     await flush();
+    expect(Object.keys(server.calls('sendCaptcha')[0]?.params ?? {})).toEqual(['email', 'phone', 'type']);
     expect(server.calls('sendCaptcha')[0]?.params).toEqual({
       email: 'Ana@Example.com',
       phone: { countryCode: '1', phoneNumber: '' },
