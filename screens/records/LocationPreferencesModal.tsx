@@ -56,7 +56,7 @@ export default function LocationPreferencesModal({ mydata, closeModal }: Locatio
 
   return (
     <PopupModal title={SORRY_TITLE} closeModal={closeModal} testID="location-preferences-modal">
-      <View onLayout={onLayout} style={styles.body}>
+      <View onLayout={onLayout} style={styles.body} testID="location-body">
         {pageWidth > 0 ? (
           <ScrollView
             horizontal
