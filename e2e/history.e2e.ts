@@ -255,3 +255,17 @@ test.describe('a donor outside Mexico', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('a donor in Mexico', () => {
+  test.use({ geolocation: { latitude: 19.4326, longitude: -99.1332 }, permissions: ['geolocation'] });
+
+  test('the card opens the payouts history in the rewards tab', async ({ page, pageErrors }) => {
+    await login(page);
+    await page.getByTestId('b1b2-announcement').click();
+    await expect(page.getByTestId('payout-table')).toBeVisible();
+    // On the rewards tab: its first screen lies under the history.
+    await expect(page.getByTestId('rewards-screen')).toBeAttached();
+    await expect(page.getByTestId('payout-row').first().getByText('Pending')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
