@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type Dev } from './fixtures';
+import { homeScreen, loginToHome } from './helpers/login';
+
+// The applicant's pre-registration wizard, opened from the pre-screening card of the home screen:
+// its poster, the reminder step at the applicant's own centre and the booking of the first visit.
+
+const wizard = (page: Page) => page.getByTestId('pre-registration-wizard');
+const calendar = (page: Page) => page.getByTestId('visit-calendar');
+const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
+const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
+const progressCalls = async (dev: Dev) => (await dev.calls('applicationFeedback/getPreRegProgress')).length;
+
+/** A picture for a person to look at, once the page's slide-up has finished. */
+async function shot(page: Page, path: string) {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path });
+}
+
+/** Books the first free day that has slots (the demo centres close on some days); returns the day and slot. */
+async function bookFirstFreeDay(page: Page): Promise<{ day: string; slot: string }> {
+  const dialog = page.getByRole('dialog', { name: 'Set an Initial Appointment' });
+  for (let month = 0; month < 3; month += 1) {
+    const count = await freeCells(page).count();
+    for (let i = 0; i < count; i += 1) {
+      const cell = freeCells(page).nth(i);
+      const day = await dayOf(cell);
+      await cell.click();
+      await expect(dialog).toBeVisible();
+      const select = dialog.getByRole('button', { name: /^Select Time Slot/ });
+      const closed = dialog.getByText('Center is closed on this day');
+      await expect(select.or(closed)).toBeVisible();
+      if (await closed.isVisible()) {
+        await dialog
+          .getByRole('button', { name: /^(close|Close)$/ })
+          .first()
+          .click();
+        await expect(dialog).toHaveCount(0);
+        continue;
+      }
+      await select.click();
+      const first = dialog.locator('[data-testid^="slot-"][role="button"]').first();
+      const slot = ((await first.getAttribute('data-testid')) ?? '').slice(5);
+      await first.click();
+      return { day, slot };
+    }
+    await page.getByTestId('calendar-next-month').click();
+  }
+  throw new Error('no free day with slots');
+}
+
+test("the pre-screening card opens the wizard at the reminder step with the applicant's centre, which books the first visit", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await loginToHome(page, 'applicant');
+  // The poster takes a moment, so the page's loading state can be seen.
+  await dev.chaos({ next: 1, ops: ['applicationFeedback/getQuestionPoster'], kinds: ['slow'], slowMs: 1500 });
+  await page.getByTestId('prescreening-main-button').click();
+
+  await expect(wizard(page)).toBeVisible();
+  await expect(wizard(page).getByText('Pre-Registration', { exact: true })).toBeVisible();
+  await expect(wizard(page).getByTestId('loading-overlay')).toBeVisible();
+  await expect(wizard(page).getByTestId('page-modal-control')).toBeDisabled();
+  await shot(page, '/tmp/wizard/poster-loading.png');
+
+  const step = wizard(page).getByTestId('visit-reminder-step');
+  await expect(step).toBeVisible({ timeout: 10_000 });
+  await expect(step.getByText('Veltra Plasma, Atlanta Piedmont')).toBeVisible();
+  await expect(calendar(page)).toBeVisible();
+  const [poster] = await dev.calls('applicationFeedback/getQuestionPoster');
+  expect(poster?.body.params).toEqual({ lang: 'en', posterType: 'pre-registration' });
+  expect(poster?.headers.authorization).toBeTruthy();
+  await shot(page, '/tmp/wizard/reminder-step.png');
+
+  const before = await progressCalls(dev);
+  const { day, slot } = await bookFirstFreeDay(page);
+  const dialog = page.getByRole('dialog', { name: 'Set an Initial Appointment' });
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog.getByTestId('initial-appointment-success-text')).toContainText(
+    'Your visit reminder has been set',
+  );
+  await shot(page, '/tmp/wizard/booked-dialog.png');
+  const [booking] = await dev.calls('visitReminder/bookVisitReminder');
+  expect(booking?.body.params).toEqual(expect.objectContaining({ locationID: 104, timeslot: slot, date: day }));
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  // The confirm step comes with a later release: the page keeps its header and close control.
+  await expect(wizard(page).getByTestId('wizard-at-confirmAppointment')).toBeVisible();
+  await expect(step).toHaveCount(0);
+  await expect.poll(() => progressCalls(dev)).toBeGreaterThan(before);
+  await shot(page, '/tmp/wizard/booked.png');
+
+  await wizard(page).getByTestId('page-modal-control').click();
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a poster that cannot be loaded shows the error view, whose retry brings the step', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await loginToHome(page, 'applicant');
+  await dev.chaos({ next: 1, ops: ['applicationFeedback/getQuestionPoster'], kinds: ['badStatus'] });
+  await page.getByTestId('prescreening-main-button').click();
+
+  const error = wizard(page).getByTestId('wizard-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByText(/^Service Unavailable\. Please check your network connection/)).toBeVisible();
+  await shot(page, '/tmp/wizard/poster-error.png');
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await expect(wizard(page).getByTestId('visit-reminder-step')).toBeVisible();
+  expect(await dev.calls('applicationFeedback/getQuestionPoster')).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
