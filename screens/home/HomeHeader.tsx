@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storage } from '../../platform/storage';
@@ -8,9 +6,7 @@ import { listen } from '../../platform/events';
 import { AppEventMoudle } from '../../platform/marketing';
 import { DEVICE_KEYS } from '../../app/deviceKeys';
 import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
-import { Heading5 } from '../../ui/text';
-import { colors, kitColors } from '../../ui/theme/colors';
-import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { TabHeader } from '../../ui/frames/TabHeader';
 import { hasUnseenNotifications } from './hasUnseenNotifications';
 
 export interface HomeHeaderProps {
@@ -57,55 +53,17 @@ export function HomeHeader({ navigation }: HomeHeaderProps) {
     askInbox();
   }, [notificationsData, recordData, askInbox]);
 
-  const dot = unseen || unreadInbox;
   return (
-    <View style={styles.row}>
-      <Heading5 bold size={20} isheading style={styles.title}>
-        {t('homeTab')}
-      </Heading5>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('notifications')}
-        onPress={() => navigateByName(navigation, 'NotificationScreen')}
-        style={styles.button}
-        testID="home-bell"
-      >
-        <MaterialIcons name="notifications-none" size={30} color={colors.midnight} />
-        {dot ? <View style={styles.dot} testID="home-unread-dot" /> : null}
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('settings')}
-        onPress={() => navigateByName(navigation, 'SettingsScreen')}
-        style={styles.menu}
-        testID="home-menu"
-      >
-        <MaterialIcons name="menu" size={30} color={colors.midnight} />
-      </TouchableOpacity>
-    </View>
+    <TabHeader
+      title={t('homeTab')}
+      bell={{
+        onPress: () => navigateByName(navigation, 'NotificationScreen'),
+        dot: unseen || unreadInbox,
+        testID: 'home-bell',
+        dotTestID: 'home-unread-dot',
+      }}
+      onMenu={() => navigateByName(navigation, 'SettingsScreen')}
+      menuTestID="home-menu"
+    />
   );
 }
-
-const styles = createThemedStyles({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: '$padSide',
-    marginTop: 6,
-    paddingBottom: '$padding/3',
-    borderBottomWidth: 1,
-    borderBottomColor: kitColors.black,
-  },
-  title: { flex: 1 },
-  button: { padding: '$padding' },
-  menu: { paddingVertical: '$padding', paddingLeft: '$padding/2' },
-  dot: {
-    position: 'absolute',
-    top: '$padding',
-    right: '$padding',
-    width: '$padding * 0.75',
-    height: '$padding * 0.75',
-    borderRadius: '$padding * 0.375',
-    backgroundColor: '$primaryColor',
-  },
-});

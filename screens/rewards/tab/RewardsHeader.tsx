@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { storage } from '../../../platform/storage';
 import { DEVICE_KEYS } from '../../../app/deviceKeys';
 import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
-import { Heading5 } from '../../../ui/text';
-import { colors, kitColors } from '../../../ui/theme/colors';
-import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
+import { TabHeader } from '../../../ui/frames/TabHeader';
 import { hasUnseenNotifications } from '../../home/hasUnseenNotifications';
 
 export interface RewardsHeaderProps {
@@ -51,53 +47,16 @@ export function RewardsHeader({ navigation }: RewardsHeaderProps) {
   }, [notificationsData, recordData, focusCount]);
 
   return (
-    <View style={styles.row}>
-      <Heading5 bold size={20} isheading style={styles.title}>
-        {t('myRewards')}
-      </Heading5>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('notifications')}
-        onPress={() => navigateByName(navigation, 'NotificationScreen')}
-        style={styles.button}
-        testID="rewards-bell"
-      >
-        <MaterialIcons name="notifications-none" size={30} color={colors.midnight} />
-        {unseen ? <View style={styles.dot} testID="rewards-unread-dot" /> : null}
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('settings')}
-        onPress={() => navigateByName(navigation, 'SettingsScreen')}
-        style={styles.menu}
-        testID="rewards-menu"
-      >
-        <MaterialIcons name="menu" size={30} color={colors.midnight} />
-      </TouchableOpacity>
-    </View>
+    <TabHeader
+      title={t('myRewards')}
+      bell={{
+        onPress: () => navigateByName(navigation, 'NotificationScreen'),
+        dot: unseen,
+        testID: 'rewards-bell',
+        dotTestID: 'rewards-unread-dot',
+      }}
+      onMenu={() => navigateByName(navigation, 'SettingsScreen')}
+      menuTestID="rewards-menu"
+    />
   );
 }
-
-const styles = createThemedStyles({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: '$padSide',
-    marginTop: 6,
-    paddingBottom: '$padding/3',
-    borderBottomWidth: 1,
-    borderBottomColor: kitColors.black,
-  },
-  title: { flex: 1 },
-  button: { padding: '$padding' },
-  menu: { paddingVertical: '$padding', paddingLeft: '$padding/2' },
-  dot: {
-    position: 'absolute',
-    top: '$padding',
-    right: '$padding',
-    width: '$padding * 0.75',
-    height: '$padding * 0.75',
-    borderRadius: '$padding * 0.375',
-    backgroundColor: '$primaryColor',
-  },
-});
