@@ -140,12 +140,12 @@ export default function PointHistoryScreen({ navigation, route }: PointHistorySc
   const [dialog, setDialog] = useState<B1B2Dialog>(null);
   const history = usePointHistory();
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const completeSurvey = (visitID: unknown) => {
     void openPendingSurvey({ dispatch, token, getPosition: getCurrentPosition }, visitID).then((action) => {
