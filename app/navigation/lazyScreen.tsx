@@ -1,10 +1,11 @@
 import React, { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors, kitColors } from '../../ui/theme/colors';
 
 function Loading() {
   return (
     <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator color="#FC1921" />
+      <ActivityIndicator color={colors.primaryColor} />
     </View>
   );
 }
@@ -26,5 +27,5 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kitColors.white },
 });

@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 import { t } from '../../localisation';
 import { PlainText } from '../../ui/text';
-import { colors, createThemedStyles, kitColors } from '../../ui/theme';
-import { veilColors } from '../../ui/dialogs/veilColors';
+import { colors, createThemedStyles, kitColors, veilColors } from '../../ui/theme';
 
 export interface TabSwitchProps {
   /** The labels of the first and second tab. */

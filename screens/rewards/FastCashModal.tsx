@@ -13,7 +13,7 @@ import { BodyText } from '../../ui/text/BodyText';
 import { HeadingText } from '../../ui/text/HeadingText';
 import { InfoNote } from '../../ui/text/InfoNote';
 import { PlainText } from '../../ui/text/PlainText';
-import { colors, kitColors } from '../../ui/theme/colors';
+import { colors, kitColors, rewardColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../ui/theme/fontSizes';
 import { getRemSize } from '../../ui/theme/remSize';
@@ -26,7 +26,6 @@ import {
   type FastCashProgram,
   type RedemptionResult,
 } from './redemptionRules';
-import { rewardColors } from './rewardColors';
 import { useRequestOnMount } from '../home/layout/useRequestOnMount';
 
 export interface FastCashModalProps {

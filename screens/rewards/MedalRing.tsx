@@ -2,9 +2,8 @@ import { Dimensions, Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Images } from '../../ui/images/Images';
 import { getRemSize } from '../../ui/theme/remSize';
-import { kitColors } from '../../ui/theme/colors';
+import { kitColors, rewardColors } from '../../ui/theme/colors';
 import type { MedalProgress } from './computeMedalProgress';
-import { rewardColors } from './rewardColors';
 
 // Taken once, when the module loads.
 export const RING_SIZE = 0.3 * (Dimensions.get('window').width - getRemSize(80));

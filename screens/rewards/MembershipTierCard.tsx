@@ -11,7 +11,7 @@ import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { BodyText } from '../../ui/text/BodyText';
 import { Heading5 } from '../../ui/text/Heading5';
 import { HeadingText } from '../../ui/text/HeadingText';
-import { colors, kitColors } from '../../ui/theme/colors';
+import { colors, kitColors, rewardColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../ui/theme/fontSizes';
 import { getRemSize } from '../../ui/theme/remSize';
@@ -21,7 +21,6 @@ import { asLayoutButton, layoutButtonLabel } from '../home/layout/LayoutButton';
 import { useRequestOnMount } from '../home/layout/useRequestOnMount';
 import { MedalRing, RING_SIZE } from './MedalRing';
 import { countLine, donationCountFor, remainingDonationsText, tierName } from './medalTexts';
-import { rewardColors } from './rewardColors';
 import { useMedalProgress } from './useMedalChoice';
 
 /** The `layout` of a member reply. */

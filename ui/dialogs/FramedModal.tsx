@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, kitColors } from '../theme/colors';
+import { colors, kitColors, veilColors } from '../theme/colors';
 import { createThemedStyles, type ThemedStyle } from '../theme/createThemedStyles';
 import { getRemSize } from '../theme/remSize';
 import { FadeSlideIn } from '../animation/FadeSlideIn';
@@ -10,7 +10,6 @@ import { AspectImage } from '../images/AspectImage';
 import { Images } from '../images/Images';
 import { ModalWindow } from './ModalWindow';
 import { useModalFlag } from './useModalFlag';
-import { veilColors } from './veilColors';
 
 export type FrameKind = 'rounded' | 'redTop' | 'titled';
 

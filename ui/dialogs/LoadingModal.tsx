@@ -1,8 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
-import { colors } from '../theme/colors';
+import { colors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { ModalWindow } from './ModalWindow';
-import { veilColors } from './veilColors';
 
 /** A spinner over everything; it has no control. */
 export function LoadingModal() {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../localisation';
 import { isWebAddress, WebPageView } from '../../platform/webView';
-import { colors, kitColors } from '../theme/colors';
+import { colors, kitColors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { Heading4 } from '../text/Heading4';
 import { openLinkAddress } from '../text/openLinkAddress';
@@ -11,7 +11,6 @@ import { LoadingOverlay } from '../loaders/LoadingOverlay';
 import { AspectImage } from '../images/AspectImage';
 import { Images } from '../images/Images';
 import { ModalWindow } from './ModalWindow';
-import { veilColors } from './veilColors';
 
 export interface WebViewModalProps {
   title?: string;

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { kitColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { getRemSize } from '../theme/remSize';
 import { FieldPicture } from './FieldPicture';
@@ -32,7 +33,7 @@ const styles = createThemedStyles({
     justifyContent: 'center',
     alignItems: 'flex-end',
     paddingRight: '$padding',
-    backgroundColor: 'transparent',
+    backgroundColor: kitColors.transparent,
   },
   belowTitle: { top: '$padding*1.5' },
 });

@@ -8,7 +8,7 @@ import { InfoNote } from '../text/InfoNote';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { getFontSize } from '../theme/fontSizes';
 import { getRemSize } from '../theme/remSize';
-import { fieldColors } from './fieldColors';
+import { fieldColors } from '../theme/colors';
 import { fieldFrame, type FieldWidth } from './fieldLayout';
 import { FieldPicture } from './FieldPicture';
 import { RequiredMark } from './FieldTitle';

@@ -7,10 +7,9 @@ import {
   validatePasswordLength,
 } from '../../util/validatePassword';
 import { BodyText } from '../text/BodyText';
-import { colors } from '../theme/colors';
+import { colors, fieldColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { getRemSize } from '../theme/remSize';
-import { fieldColors } from './fieldColors';
 import { FieldPicture } from './FieldPicture';
 
 const RULES: readonly { holds: (password: string) => boolean; text: TxKey }[] = [

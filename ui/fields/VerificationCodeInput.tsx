@@ -3,11 +3,10 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../localisation';
 import { BodyText } from '../text/BodyText';
 import { Heading5 } from '../text/Heading5';
-import { kitColors } from '../theme/colors';
+import { kitColors, fieldColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { fonts } from '../theme/fonts';
 import { getFontSize } from '../theme/fontSizes';
-import { fieldColors } from './fieldColors';
 import { FieldError } from './FieldError';
 import { RequiredMark } from './FieldTitle';
 import { useErrorAnnouncement } from './useErrorAnnouncement';
@@ -113,9 +112,9 @@ const styles = createThemedStyles({
   // sending touches to a fully transparent view, the browser does not.
   hiddenInput: {
     opacity: Platform.OS === 'web' ? 0 : 0.011,
-    color: 'transparent',
+    color: kitColors.transparent,
     fontSize: 1,
     borderWidth: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: kitColors.transparent,
   },
 });

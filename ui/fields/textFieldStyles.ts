@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
-import { colors, kitColors } from '../theme/colors';
+import { colors, kitColors, fieldColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { fonts } from '../theme/fonts';
-import { fieldColors } from './fieldColors';
 
 // The browser draws its own focus ring; the border colour already shows focus.
 const noWebOutline = Platform.OS === 'web' ? { outlineWidth: 0 } : {};

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
-import { colors, kitColors } from '../theme/colors';
+import { colors, kitColors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { veilColors } from '../dialogs/veilColors';
 
 export interface LoadingCardProps {
   loading?: boolean;

@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
-import { colors } from '../theme/colors';
+import { colors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { BodyText } from '../text/BodyText';
-import { veilColors } from '../dialogs/veilColors';
 
 export interface LoadingOverlayProps {
   /** Veil colour; black at 20% by default. */

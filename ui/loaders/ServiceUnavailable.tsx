@@ -1,14 +1,13 @@
 import { Image, Pressable, ScrollView } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../../localisation';
-import { colors, kitColors } from '../theme/colors';
+import { colors, kitColors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { getFontSize } from '../theme/fontSizes';
 import { styleVariables } from '../theme/styleVariables';
 import { BodyText } from '../text/BodyText';
 import { Heading5 } from '../text/Heading5';
 import { Images } from '../images/Images';
-import { veilColors } from '../dialogs/veilColors';
 
 export interface ServiceUnavailableProps {
   /** Called by the retry control. */

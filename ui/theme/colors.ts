@@ -62,3 +62,48 @@ export const kitColors = {
   blue: 'rgba(31,144,230,1)',
   nameBlue: '#0066CC',
 } as const;
+
+/** Backdrops and veils of the dialogs, loaders and tooltips: translucent forms of the theme's colours. */
+export const veilColors = {
+  /** midnight at 80% */
+  roundedBackdrop: 'rgba(15,10,47,.8)',
+  redTopBackdrop: 'rgba(0,0,0,.7)',
+  /** warm gray at 80% */
+  titledBackdrop: 'rgba(226,223,218,.8)',
+  webViewBackdrop: 'rgba(0,0,0,.5)',
+  loadingOverlay: 'rgba(0,0,0,.2)',
+  loadingCard: 'rgba(0,0,0,.25)',
+  cardShadow: 'rgba(0,0,0,.2)',
+  tooltipBubble: 'rgba(226,223,219,1)',
+  /** The retry control's icon colour. */
+  retryIcon: 'blue',
+} as const;
+
+/** Colours only the form fields draw with. */
+export const fieldColors = {
+  disabledBackground: 'rgba(241,239,234, 1)',
+  disabledText: 'rgba(54,67,84, .8)',
+  codeBoxActive: 'rgba(252,91,91,1)',
+  codeBoxIdle: 'rgba(231,232,234,1)',
+  ruleMet: 'green',
+  ruleUnmet: colors.textSecondaryColor,
+  optionalText: colors.placeholdercolor,
+} as const;
+
+/** Colours the rewards views draw with beside the table above (fixed by their design). */
+export const rewardColors = {
+  /** Ring and track while the donor has no tier colour. */
+  ringDefault: '#03B3BE',
+  ringTrackDefault: '#03B3BE26',
+  ringOutline: kitColors.black,
+  /** The grey rule above the patients-treated row. */
+  rule: '#ececec',
+  /** Texts of a tile that is not selected. */
+  tileText: 'rgba(81,77,73,.75)',
+} as const;
+
+/** Colours the home snapshot draws with beside the table above (fixed by its design). */
+export const snapshotColors = {
+  /** The deferral card's left panel. */
+  deferralAmber: 'rgb(243,173,64)',
+} as const;

@@ -1,4 +1,4 @@
-export { colors, kitColors, type ColorName } from './colors';
+export { colors, kitColors, veilColors, fieldColors, rewardColors, snapshotColors, type ColorName } from './colors';
 export { getRemSize, getSize } from './remSize';
 export * from './fontSizes';
 export {

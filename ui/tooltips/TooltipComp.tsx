@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { kitColors } from '../theme/colors';
+import { kitColors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { getRemSize } from '../theme/remSize';
 import { windowScale } from '../theme/windowScale';
 import { PlainText } from '../text/PlainText';
 import { ModalWindow } from '../dialogs/ModalWindow';
-import { veilColors } from '../dialogs/veilColors';
 import { splitTooltipText, tooltipLayout, tooltipSide, type Size, type TooltipPoint } from './tooltipPlacement';
 
 export interface TooltipCompProps {

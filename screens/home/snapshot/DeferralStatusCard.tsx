@@ -8,13 +8,12 @@ import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BodyText } from '../../../ui/text/BodyText';
 import { Heading5 } from '../../../ui/text/Heading5';
-import { kitColors } from '../../../ui/theme/colors';
+import { kitColors, snapshotColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { shadow } from '../../../ui/theme/shadow';
 import { deferralTarget } from './deferralTarget';
-import { snapshotColors } from './snapshotColors';
 import { textOf } from './snapshotRules';
 
 export interface DeferralStatusCardProps {
