@@ -37,6 +37,6 @@ export function ExitWarningDialog({ warning, leave, close }: ExitWarningDialogPr
 }
 
 const styles = createThemedStyles({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   half: { width: '49%' },
 });
