@@ -97,6 +97,8 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
   let chaos = options.chaos ? new Chaos(options.chaos) : null;
   state.chaos = options.chaos ?? null;
   const ops = operationTable();
+  /** Slow replies still waiting to be sent. */
+  let slowPending = 0;
   const log = options.log ?? (() => undefined);
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
@@ -208,7 +210,13 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
           state.chaos = setting;
           chaos = setting ? new Chaos(setting) : null;
         }
-        sendJson(res, 200, { ok: true, chaos: state.chaos, left: chaos?.left() ?? null, served: chaos?.served ?? [] });
+        sendJson(res, 200, {
+          ok: true,
+          chaos: state.chaos,
+          left: chaos?.left() ?? null,
+          served: chaos?.served ?? [],
+          slowPending,
+        });
         return;
       }
       case 'state':
@@ -284,7 +292,10 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
       res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html><body>Bad gateway</body></html>');
       return;
     }
-    if (misbehave === 'slow') await sleep(state.chaos?.slowMs ?? 3000);
+    if (misbehave === 'slow') {
+      slowPending += 1;
+      await sleep(state.chaos?.slowMs ?? 3000).finally(() => (slowPending -= 1));
+    }
     let reply: Reply;
     if (isMaintenance) {
       reply = state.maintenance.on ? { status: 200, data: state.maintenance.data } : { status: 200 };

@@ -10,6 +10,14 @@ export interface RecordedRequest {
   body: Record<string, unknown> | string;
 }
 
+export interface ChaosReport {
+  /** Counted spoilt replies still to come; null for a seeded share or no chaos. */
+  left: number | null;
+  served: { op: string; kind: string }[];
+  /** Slow replies not yet sent. */
+  slowPending: number;
+}
+
 /** Talks to the worker's stand-in server through its /__dev/ controls. */
 export class Dev {
   constructor(readonly url: string) {}
@@ -26,9 +34,9 @@ export class Dev {
       { share?: number; seed?: number; kinds?: string[]; slowMs?: number; next?: number; ops?: string[] } | 'off',
   ) => this.post('chaos', setting === 'off' ? { off: true } : setting);
   /** The spoilt replies served so far and how many counted ones are left. */
-  async chaosReport(): Promise<{ left: number | null; served: { op: string; kind: string }[] }> {
+  async chaosReport(): Promise<ChaosReport> {
     const res = await fetch(`${this.url}__dev/chaos`);
-    return (await res.json()) as { left: number | null; served: { op: string; kind: string }[] };
+    return (await res.json()) as ChaosReport;
   }
   async requests(): Promise<RecordedRequest[]> {
     const res = await fetch(`${this.url}__dev/requests`);
@@ -76,11 +84,19 @@ export const test = base.extend<Fixtures, { server: DevServer }>({
     await dev.reset();
     await use(dev);
   },
-  pageErrors: async ({ page }, use) => {
+  pageErrors: async ({ page, server }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // Chromium's own line for an HTTP error status of a service reply (as chaos serves it): the
+      // browser writes it, not the app, which takes the reply as a failed request.
+      const at = message.location().url;
+      const service =
+        at.startsWith(server.url) && ['/', '/authSteps/', '/maintenance_setting/get'].includes(new URL(at).pathname);
+      if (service && message.text().startsWith('Failed to load resource: the server responded with a status of'))
+        return;
+      errors.push(`console: ${message.text()}`);
     });
     await use(errors);
     expect(errors, 'the page logged errors').toEqual([]);

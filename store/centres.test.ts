@@ -69,10 +69,10 @@ describe('saved centre loading', () => {
     ],
     ['an empty last-donation id', '', ok({ status: 200, locations: [centre(1)] }), { lastDonationLocation: null }],
     [
-      'status 200 without a list stores empty lists',
+      'status 200 without a list is a failed load, so the retry loads again',
       2,
       ok({ status: 200 }),
-      { savedLocations: [], lastDonationLocation: null, fetched: 1 },
+      { savedLocations: [], donorLocationsError: true, fetched: 0 },
     ],
     ['status 500 keeps fetched 0', 2, ok({ status: 500, locations: [] }), { donorLocationsError: true, fetched: 0 }],
   ])('%s', async (_name, lastId, reply, expected) => {

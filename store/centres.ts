@@ -147,9 +147,11 @@ export const centreWorkers: WorkerRow<WorkerState>[] = [
         params: { locationids: Array.isArray(trigger.compositeIDs) ? trigger.compositeIDs : [] },
       };
     },
+    // A 200 without its list is no load: storing it as empty would hide the saved centres for the
+    // rest of the run, while an error keeps `fetched` 0 and offers the retry.
+    succeeded: (reply) => reply.status === 200 && Array.isArray(reply.locations),
     onSuccess: (reply, action) => {
-      // Readers need lists, so a reply without one stores an empty list.
-      const locations = Array.isArray(reply.locations) ? (reply.locations as PlasmaCenter[]) : [];
+      const locations = reply.locations as PlasmaCenter[];
       const wanted = (action.payload as Partial<DonorLocationsTrigger> | undefined)?.lastDonationLocationId;
       const lastDonationLocation = isEmptyId(wanted)
         ? null

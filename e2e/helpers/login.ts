@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp } from '../fixtures';
+
+// Log-in steps shared by the journeys, the same presses a user makes.
+
+export const ACCOUNTS = {
+  donor: { email: 'donor@veltra.example', donorID: 'VP123456', phone: '5551230001', password: 'Donor#2026' },
+  applicant: { email: 'applicant@veltra.example', donorID: '', phone: '5551230002', password: 'Applicant#2026' },
+} as const;
+export type Who = keyof typeof ACCOUNTS;
+export type Identifier = 'email' | 'donorID' | 'phone';
+
+export const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+export const homeScreen = (page: Page) => page.getByTestId('home-screen');
+
+/**
+ * The landing screen's Login button, then the form on its phone tab: from a fresh start, or with
+ * `fromLanding` from the landing screen already shown.
+ */
+export async function openLoginForm(page: Page, fromLanding = false): Promise<void> {
+  if (!fromLanding) await openApp(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Phone Number, selected, Tab 1 of 2' })).toBeVisible();
+}
+
+/** Fills the form for one identifier (the form must be open) without sending it. */
+export async function fillLogin(page: Page, who: Who, by: Identifier, password?: string): Promise<void> {
+  const account = ACCOUNTS[who];
+  if (by === 'phone') {
+    await page.getByRole('button', { name: /^Phone Number, / }).click();
+    await page.getByTestId('login-phone-input').fill(account.phone);
+  } else {
+    await page.getByRole('button', { name: /^Email \/ Donor ID, / }).click();
+    await page.getByTestId('login-identifier-input').fill(by === 'email' ? account.email : account.donorID);
+  }
+  await page.getByTestId('login-password-input').fill(password ?? account.password);
+}
+
+export const submitLogin = (page: Page) => page.getByTestId('login-submit').click();
+
+/** Passes the once-per-installation biometric offer, if it shows, and waits for the home screen. */
+export async function passBiometricOffer(page: Page): Promise<void> {
+  const notNow = page.getByRole('button', { name: 'Not Now' });
+  await expect(notNow.or(homeScreen(page))).toBeVisible();
+  if (await notNow.isVisible()) await notNow.click();
+  await expect(homeScreen(page)).toBeVisible();
+}
+
+/** A whole login to the home screen, from a fresh start or (`fromLanding`) the landing screen. */
+export async function loginToHome(page: Page, who: Who, by: Identifier = 'email', fromLanding = false): Promise<void> {
+  await openLoginForm(page, fromLanding);
+  await fillLogin(page, who, by);
+  await submitLogin(page);
+  await passBiometricOffer(page);
+}
+
+/** Opens one of the four tabs from its navigation bar. */
+export async function openTab(page: Page, name: 'Home' | 'News' | 'Location' | 'Rewards'): Promise<void> {
+  const n = { Home: 1, News: 2, Location: 3, Rewards: 4 }[name];
+  await page.getByRole('button', { name: new RegExp(`^(selected)?, ${name}, tab, ${n} of 4$`) }).click();
+}
