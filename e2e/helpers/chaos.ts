@@ -39,12 +39,14 @@ function seededRandom(seed: number): () => number {
  * reply always comes last, so the journey completes through it.
  */
 export function faultOrder(seed: number, kinds: readonly ChaosKind[] = FAULTS): ChaosKind[] {
-  const failing = kinds.filter((kind) => kind !== 'slow');
+  const failing: ChaosKind[] = kinds.filter((kind) => kind !== 'slow');
   if (seed !== FIXED_SEED) {
     const next = seededRandom(seed);
     for (let i = failing.length - 1; i > 0; i -= 1) {
       const j = Math.floor(next() * (i + 1));
-      [failing[i], failing[j]] = [failing[j] as ChaosKind, failing[i] as ChaosKind];
+      const swap = failing[i] as ChaosKind;
+      failing[i] = failing[j] as ChaosKind;
+      failing[j] = swap;
     }
   }
   return kinds.includes('slow') ? [...failing, 'slow'] : failing;
