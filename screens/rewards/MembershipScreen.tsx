@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { ScrollView, View } from 'react-native';
 import { callService, type ServiceResult } from '../../app/request';
 import { getDeviceCurrentLanguage, t } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
+import { RetryTextButton } from '../../ui/buttons/RetryTextButton';
 import { TitledPage } from '../../ui/frames/TitledPage';
 import { ScaledImageLoadingHeight } from '../../ui/images/ScaledImageLoading';
+import { LoadingNote } from '../../ui/loaders/LoadingNote';
 import { BodyText } from '../../ui/text/BodyText';
 import { Heading4 } from '../../ui/text/Heading4';
 import { PlainText } from '../../ui/text/PlainText';
-import { colors, kitColors } from '../../ui/theme/colors';
+import { colors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../ui/theme/fontSizes';
 import { getRemSize } from '../../ui/theme/remSize';
@@ -119,27 +120,10 @@ export function MembershipScreen({ navigation }: MembershipScreenProps) {
         {errorText ? (
           <View style={styles.errorBox}>
             <BodyText center>{errorText}</BodyText>
-            <TouchableOpacity
-              style={styles.retry}
-              accessibilityRole="button"
-              accessibilityLabel={t('tryAgain')}
-              onPress={load}
-            >
-              <MaterialIcons name="refresh" size={getFontSize(18)} color={colors.textButtonColor} />
-              <BodyText medium color={colors.textButtonColor} marginLeft={6}>
-                {t('tryAgain')}
-              </BodyText>
-            </TouchableOpacity>
+            <RetryTextButton onPress={load} style={styles.retry} />
           </View>
         ) : null}
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color={kitColors.black} />
-            <BodyText center marginTop={8}>
-              {t('loading')}
-            </BodyText>
-          </View>
-        ) : null}
+        {loading ? <LoadingNote style={styles.loading} /> : null}
         {!loading && layout ? (
           <View style={styles.levels}>
             <Heading4 bold isheading>
@@ -169,8 +153,8 @@ const styles = createThemedStyles({
   },
   statusText: { flex: 1 },
   errorBox: { marginVertical: 64, padding: '20rem', alignItems: 'center' },
-  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 6 },
-  loading: { marginVertical: 40, alignItems: 'center' },
+  retry: { marginTop: 12 },
+  loading: { marginVertical: 40 },
   levels: { padding: 16, marginTop: 20 },
   tierRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 32 },
   tierText: { flex: 1, marginLeft: 24 },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { callService, type ServiceResult } from '../../app/request';
 import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
-import { getDeviceCurrentLanguage, t } from '../../localisation';
+import { getDeviceCurrentLanguage } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
 import { isApplicantUser } from '../../store/isApplicantUser';
 import { DarkLink } from '../../ui/buttons/DarkLink';
 import { ScaledImageLoadingHeight } from '../../ui/images/ScaledImageLoading';
+import { LoadingNote } from '../../ui/loaders/LoadingNote';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { BodyText } from '../../ui/text/BodyText';
 import { Heading5 } from '../../ui/text/Heading5';
@@ -87,14 +88,7 @@ export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
   return (
     <View style={styles.card} testID="membership-tier-card">
       {error ? <ServiceUnavailable onRefresh={load} /> : null}
-      {!error && loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color={kitColors.black} />
-          <BodyText center marginTop={8}>
-            {t('loading')}
-          </BodyText>
-        </View>
-      ) : null}
+      {!error && loading ? <LoadingNote style={styles.loading} /> : null}
       {!error && !loading && layout ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -162,7 +156,7 @@ const styles = createThemedStyles({
     borderRadius: '4rem',
     ...shadow({ offsetY: 2, opacity: 0.15, radius: 6, elevation: 3 }),
   },
-  loading: { marginVertical: 40, alignItems: 'center' },
+  loading: { marginVertical: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, marginLeft: 20 },
   nameRow: { marginTop: 6 },

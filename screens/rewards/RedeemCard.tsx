@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { useWindowDimensions, View } from 'react-native';
 import type { NavigationLike } from '../../app/navigation/navigate';
 import { callService, type ServiceResult } from '../../app/request';
 import { getDeviceCurrentLanguage, t } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
 import { isApplicantUser } from '../../store/isApplicantUser';
 import { PillButton } from '../../ui/buttons/PillButton';
+import { RetryTextButton } from '../../ui/buttons/RetryTextButton';
 import { ScaledImageLoading } from '../../ui/images/ScaledImageLoading';
+import { LoadingNote } from '../../ui/loaders/LoadingNote';
 import { BodyText } from '../../ui/text/BodyText';
 import { HeadingText } from '../../ui/text/HeadingText';
 import { PlainText } from '../../ui/text/PlainText';
@@ -98,27 +99,10 @@ export function RedeemCard({ navigation, detail = false }: RedeemCardProps) {
         {statusText ? (
           <View style={styles.status}>
             <BodyText center>{statusText}</BodyText>
-            <TouchableOpacity
-              style={styles.retry}
-              accessibilityRole="button"
-              accessibilityLabel={t('tryAgain')}
-              onPress={load}
-            >
-              <MaterialIcons name="refresh" size={getFontSize(18)} color={colors.textButtonColor} />
-              <BodyText medium color={colors.textButtonColor} marginLeft={6}>
-                {t('tryAgain')}
-              </BodyText>
-            </TouchableOpacity>
+            <RetryTextButton onPress={load} style={styles.retry} />
           </View>
         ) : null}
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color={kitColors.black} />
-            <BodyText center marginTop={8}>
-              {t('loading')}
-            </BodyText>
-          </View>
-        ) : null}
+        {loading ? <LoadingNote style={styles.loading} /> : null}
         {layout ? (
           <View>
             <PlainText bold size={getFontSize(18)}>
@@ -156,8 +140,8 @@ export function RedeemCard({ navigation, detail = false }: RedeemCardProps) {
 const styles = createThemedStyles({
   panel: { backgroundColor: colors.offWhite, paddingHorizontal: '$padSide', paddingVertical: '$padding/2' },
   status: { alignItems: 'center', paddingVertical: 12 },
-  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 6 },
-  loading: { marginVertical: 24, alignItems: 'center' },
+  retry: { marginTop: 8 },
+  loading: { marginVertical: 24 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   balance: { flex: 1 },
 });

@@ -4,5 +4,6 @@ export { RedScaledButtonV3 } from './RedScaledButtonV3';
 export { LinkButton } from './LinkButton';
 export { DarkLink } from './DarkLink';
 export { TextButton } from './TextButton';
+export { RetryTextButton } from './RetryTextButton';
 export { HomeSec } from './HomeSec';
 export { HomeButton } from './HomeButton';

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { View } from 'react-native';
 import type { NavigationLike } from '../../../app/navigation/navigate';
 import { callService, type ServiceResult } from '../../../app/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
+import { RetryTextButton } from '../../../ui/buttons/RetryTextButton';
 import { LoadingBox } from '../../../ui/loaders/LoadingBox';
 import { BodyText } from '../../../ui/text/BodyText';
 import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { getFontSize } from '../../../ui/theme/fontSizes';
 import { SlantedEdge } from '../layout/SlantedEdge';
 import { useRequestOnMount } from '../layout/useRequestOnMount';
 import { DeferralStatusCard } from './DeferralStatusCard';
@@ -62,18 +61,7 @@ export function HomeSnapshot({ navigation }: HomeSnapshotProps) {
           <View style={styles.message} testID="snapshot-message">
             <BodyText center>{outcome.message}</BodyText>
             {outcome.networkFailure ? (
-              <TouchableOpacity
-                style={styles.retry}
-                accessibilityRole="button"
-                accessibilityLabel={t('tryAgain')}
-                onPress={load}
-                testID="snapshot-retry"
-              >
-                <MaterialIcons name="refresh" size={getFontSize(18)} color={colors.textButtonColor} />
-                <BodyText medium color={colors.textButtonColor} marginLeft={6}>
-                  {t('tryAgain')}
-                </BodyText>
-              </TouchableOpacity>
+              <RetryTextButton onPress={load} testID="snapshot-retry" style={styles.retry} />
             ) : null}
           </View>
         ) : null}
@@ -87,5 +75,5 @@ export function HomeSnapshot({ navigation }: HomeSnapshotProps) {
 const styles = createThemedStyles({
   panel: { backgroundColor: colors.tintedBackground, paddingHorizontal: '$padSide', paddingTop: '$padding' },
   message: { alignItems: 'center', paddingVertical: 16 },
-  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 6 },
+  retry: { marginTop: 8 },
 });

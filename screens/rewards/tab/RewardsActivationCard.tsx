@@ -1,21 +1,22 @@
 import { useState } from 'react';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { callService, type ServiceResult } from '../../../app/request';
 import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
 import { PillButton } from '../../../ui/buttons';
+import { RetryTextButton } from '../../../ui/buttons/RetryTextButton';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
+import { LoadingNote } from '../../../ui/loaders/LoadingNote';
 import { BodyText, InfoNote, PlainText } from '../../../ui/text';
-import { colors, kitColors } from '../../../ui/theme/colors';
+import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { SlantedEdge } from '../../home/layout/SlantedEdge';
 import { useRequestOnMount } from '../../home/layout/useRequestOnMount';
-import { RetryTextButton } from './RetryTextButton';
 
 /** The `layout` of a `homeActivation` reply. */
 export interface ActivationLayout {
@@ -82,14 +83,7 @@ export function RewardsActivationCard({ navigation }: RewardsActivationCardProps
             <RetryTextButton onPress={load} />
           </View>
         ) : null}
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color={kitColors.black} />
-            <BodyText center marginTop={8}>
-              {t('loading')}
-            </BodyText>
-          </View>
-        ) : null}
+        {loading ? <LoadingNote style={styles.loading} /> : null}
         {layout ? (
           <View>
             <View style={styles.titleRow}>
@@ -158,7 +152,7 @@ export function RewardsActivationCard({ navigation }: RewardsActivationCardProps
 const styles = createThemedStyles({
   panel: { backgroundColor: colors.offWhite, paddingHorizontal: '$padSide', paddingVertical: '$padding/2' },
   status: { alignItems: 'center', paddingVertical: 12 },
-  loading: { marginVertical: 24, alignItems: 'center' },
+  loading: { marginVertical: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginRight: 8 },
   mainPicture: { alignItems: 'center', marginTop: 12 },

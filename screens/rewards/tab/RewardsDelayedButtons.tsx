@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { callService, type ServiceResult } from '../../../app/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
 import { DarkLink, PillButton } from '../../../ui/buttons';
+import { RetryTextButton } from '../../../ui/buttons/RetryTextButton';
 import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
+import { LoadingNote } from '../../../ui/loaders/LoadingNote';
 import { BodyText, Heading5 } from '../../../ui/text';
 import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
@@ -20,7 +22,6 @@ import {
   type DelayedButtonsLayout,
 } from './delayedButtonsRules';
 import { localized, type ServerForm } from './serverFormRules';
-import { RetryTextButton } from './RetryTextButton';
 
 function Frame({ children }: { children: ReactNode }) {
   return (
@@ -94,12 +95,7 @@ export function RewardsDelayedButtons() {
   if (loading) {
     return (
       <Frame>
-        <View style={styles.loading}>
-          <ActivityIndicator color={kitColors.black} />
-          <BodyText center marginTop={8}>
-            {t('loading')}
-          </BodyText>
-        </View>
+        <LoadingNote style={styles.loading} />
       </Frame>
     );
   }
@@ -147,7 +143,7 @@ const styles = createThemedStyles({
     borderRadius: '4rem',
     ...shadow({ offsetY: 2, opacity: 0.2, radius: 6, elevation: 4 }),
   },
-  loading: { marginVertical: '40rem', alignItems: 'center' },
+  loading: { marginVertical: '40rem' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleText: { flex: 1 },
   titleBesidePicture: { marginRight: '40rem' },

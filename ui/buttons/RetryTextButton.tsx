@@ -1,16 +1,23 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { t } from '../../../localisation';
-import { BodyText } from '../../../ui/text';
-import { colors } from '../../../ui/theme/colors';
-import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { getFontSize } from '../../../ui/theme/fontSizes';
+import { t } from '../../localisation';
+import { BodyText } from '../text/BodyText';
+import { colors } from '../theme/colors';
+import { createThemedStyles } from '../theme/createThemedStyles';
+import { getFontSize } from '../theme/fontSizes';
+
+export interface RetryTextButtonProps {
+  onPress: () => void;
+  testID?: string;
+  /** Spacing from the error text above. */
+  style?: StyleProp<ViewStyle>;
+}
 
 /** The blue "Try Again" text button with its refresh icon, under a card's error text. */
-export function RetryTextButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export function RetryTextButton({ onPress, testID, style }: RetryTextButtonProps) {
   return (
     <TouchableOpacity
-      style={styles.retry}
+      style={[styles.retry, style]}
       accessibilityRole="button"
       accessibilityLabel={t('tryAgain')}
       onPress={onPress}
