@@ -11,7 +11,7 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { b1b2ActionFor } from './b1b2Action';
 import { B1B2StatusDialog, type B1B2Dialog } from './B1B2StatusDialog';
 import { openPendingTask } from './openPendingTask';
-import { recordColors } from './recordColors';
+import { recordColors } from '../../ui/theme/colors';
 
 export interface B1B2AnnouncementSectionProps {
   navigation: NavigationLike;

@@ -12,7 +12,7 @@ import { getRemSize } from '../../ui/theme/remSize';
 import { centerName } from '../../util/centerName';
 import { formatDayAndDate } from '../../util/formatDate';
 import { formatTimeString } from '../../util/formatTimeString';
-import { recordColors } from './recordColors';
+import { recordColors } from '../../ui/theme/colors';
 
 export interface DonationHistoryItemProps {
   donation: Visit;

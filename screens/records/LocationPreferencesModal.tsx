@@ -21,7 +21,7 @@ import {
   type LocationContent,
   type LocationPage,
 } from './b1b2Content';
-import { recordColors } from './recordColors';
+import { recordColors } from '../../ui/theme/colors';
 
 export interface LocationPreferencesModalProps {
   /** The `location` record of the survey reply's `pendingPage`; none for the built-in pages. */

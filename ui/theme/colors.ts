@@ -107,3 +107,23 @@ export const snapshotColors = {
   /** The deferral card's left panel. */
   deferralAmber: 'rgb(243,173,64)',
 } as const;
+
+/** Donor-record views: visit cards and the post-donation survey card and dialogs. */
+export const recordColors = {
+  /** The forward arrow of a visit card. */
+  visitArrow: '#EA1E24',
+  /** Border of the post-donation survey card. */
+  announcementBorder: '#ececec',
+  /** The warning panel of the post-donation survey card. */
+  announcementPanel: '#ffa714',
+  /** Page marks of the location dialog. */
+  pageMark: '#D3D3D3',
+} as const;
+
+/** The points and payouts tables. */
+export const historyColors = {
+  /** Points taken off. */
+  pointsDown: '#E7050B',
+  /** The bar under the selected tab and the border of the month box. */
+  ink: kitColors.black,
+} as const;

@@ -1,4 +1,14 @@
-export { colors, kitColors, veilColors, fieldColors, rewardColors, snapshotColors, type ColorName } from './colors';
+export {
+  colors,
+  kitColors,
+  veilColors,
+  fieldColors,
+  rewardColors,
+  snapshotColors,
+  recordColors,
+  historyColors,
+  type ColorName,
+} from './colors';
 export { getRemSize, getSize } from './remSize';
 export * from './fontSizes';
 export {

@@ -3,7 +3,7 @@ import { t } from '../../../localisation';
 import { PlainText } from '../../../ui/text/PlainText';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { tabLabel } from '../../account/TabSwitch';
-import { historyColors } from './historyColors';
+import { historyColors } from '../../../ui/theme/colors';
 
 export type HistoryTab = 'payout' | 'pointsActivity';
 

@@ -9,7 +9,7 @@ import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { fonts } from '../../../ui/theme/fonts';
 import { BODY_FONT_REM } from '../../../ui/theme/fontSizes';
-import { historyColors } from './historyColors';
+import { historyColors } from '../../../ui/theme/colors';
 import type { MonthEntry } from './monthList';
 
 export interface MonthChoiceProps {

@@ -1,5 +1,5 @@
 import { colors } from '../../../ui/theme/colors';
-import { historyColors } from './historyColors';
+import { historyColors } from '../../../ui/theme/colors';
 import {
   isPendingPayout,
   payoutAmountText,

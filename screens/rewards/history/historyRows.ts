@@ -1,6 +1,6 @@
 import { colors } from '../../../ui/theme/colors';
 import { dayjs } from '../../../util/dayjs';
-import { historyColors } from './historyColors';
+import { historyColors } from '../../../ui/theme/colors';
 
 /** One entry of the points activity. */
 export interface PointsHistoryEntry {
