@@ -6,7 +6,7 @@ import { isWebAddress, WebPageView } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
 import { LinkButton } from '../../ui/buttons/LinkButton';
 import { ModalWindow } from '../../ui/dialogs/ModalWindow';
-import { veilColors } from '../../ui/dialogs/veilColors';
+import { veilColors } from '../../ui/theme/colors';
 import { AspectImage } from '../../ui/images/AspectImage';
 import { Images } from '../../ui/images/Images';
 import { Heading4 } from '../../ui/text/Heading4';
