@@ -20,10 +20,13 @@ export function tabLabel(label: string, selected: boolean, position: number, cou
   return `${label}, ${selected ? t('selected') : t('notselected')}, ${t('tabswitch')} ${position} ${t('of')} ${count}`;
 }
 
-/** The Saved and Nearby switch under the map. */
+/**
+ * The Saved and Nearby switch under the map. Each tab is a plain button whose label already says
+ * "Tab n of 2", so the row is no tab list (a tab list may hold only tabs).
+ */
 export function CenterTabs({ selected, changeSelected }: CenterTabsProps) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row}>
       {TABS.map(({ tab, label }, index) => {
         const current = tab === selected;
         return (

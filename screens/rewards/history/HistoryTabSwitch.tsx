@@ -12,10 +12,13 @@ const TABS: readonly { tab: HistoryTab; key: 'payout' | 'pointsActivity' }[] = [
   { tab: 'pointsActivity', key: 'pointsActivity' },
 ];
 
-/** The two history tabs; a tap only selects, nothing reloads. */
+/**
+ * The two history tabs; a tap only selects, nothing reloads. Each tab is a plain button whose label
+ * already says "Tab n of 2", so the row is no tab list (a tab list may hold only tabs).
+ */
 export function HistoryTabSwitch({ selected, onSelect }: { selected: string; onSelect: (tab: HistoryTab) => void }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row}>
       {TABS.map(({ tab, key }, index) => {
         const isSelected = selected === tab;
         const title = t(key);
