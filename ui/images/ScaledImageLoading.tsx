@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { t } from '../../localisation';
 import { colors, kitColors } from '../theme/colors';
 import { useMeasuredOnce } from './useMeasuredOnce';
 
@@ -22,12 +23,17 @@ function LoadingPicture(props: Props & { box: (ratio: number | null) => { width:
   // Without a known size the picture still gets the square, so its load or failure ends the veil.
   const pictureSize = ratio !== null || failed ? box : undefined;
   const done = () => setLoading(false);
+  // A picture that neither says nor does anything is decoration beside its text: the reader skips it.
+  const decorative = !props.onPress && !props.accessibilityLabel;
   return (
     <TouchableOpacity
       testID={props.testID}
-      accessibilityRole={props.onPress ? 'imagebutton' : 'image'}
+      accessibilityRole={decorative ? undefined : props.onPress ? 'imagebutton' : 'image'}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ busy: loading, disabled: loading || !props.onPress }}
+      accessibilityState={decorative ? undefined : { busy: loading, disabled: loading || !props.onPress }}
+      accessibilityElementsHidden={decorative}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={decorative || undefined}
       disabled={loading || !props.onPress}
       onPress={props.onPress}
       style={box}
@@ -47,7 +53,7 @@ function LoadingPicture(props: Props & { box: (ratio: number | null) => { width:
             backgroundColor: props.white ? kitColors.whiteShort : kitColors.veilFaint,
           }}
         >
-          <ActivityIndicator color={colors.veltraRed} />
+          <ActivityIndicator color={colors.veltraRed} accessibilityLabel={t('loading')} />
         </View>
       ) : null}
     </TouchableOpacity>

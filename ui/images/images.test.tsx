@@ -105,6 +105,19 @@ describe('remote pictures', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['neither label nor press: decoration the reader skips', {}, undefined, true],
+    ['a label: a picture with that name', { accessibilityLabel: 'Gold tier' }, 'image', false],
+    ['a press: a picture button', { accessibilityLabel: 'Open', onPress: () => undefined }, 'imagebutton', false],
+  ])('ScaledImageLoading with %s', async (_case, extra, role, hidden) => {
+    const size = deferredSize();
+    render(<ScaledImageLoading testID="pic" uri="https://x.example/p.png" width={40} {...extra} />);
+    await size.answer(10, 10);
+    expect(screen.queryByTestId('pic') === null).toBe(hidden);
+    const box = screen.getByTestId('pic', { includeHiddenElements: true });
+    expect(box.props.accessibilityRole).toBe(role);
+  });
+
   it('a failed size query still lets the picture end the veil', async () => {
     const size = deferredSize();
     render(<ScaledImageLoading testID="pic" uri="https://x.example/p.png" width={80} />);
