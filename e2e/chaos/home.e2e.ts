@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Dev } from '../fixtures';
+import {
+  SLOW_MS,
+  chaosSeeds,
+  expectSettled,
+  faultOrder,
+  quietServer,
+  seededChaos,
+  spinners,
+  type ChaosKind,
+} from '../helpers/chaos';
+import { homeScreen, loginToHome, type Who } from '../helpers/login';
+
+// The home screen and its cards while the server misbehaves. Every card request meets the same fault
+// at once; each card ends in its own failure state, the screen stands, and once the server recovers
+// the cards come back through the snapshot's retry, the pull to refresh or a new start.
+
+/** What the cards of the home screen ask for, beside the shared store fetches. */
+const CARD_OPS = [
+  'stickyAnnouncement/homescreenSnapshot',
+  'location/getdnrloc',
+  'applicationFeedback/getPreRegProgress',
+  'stickyAnnouncement/getStickyAnnouncement',
+  'stickyAnnouncement/getDonorDeferralStatus',
+  'feedback/getB1B2Data',
+  'reward/getVisitHistorySecondRev',
+  'feeStructure/donorGet',
+  'reward/getApplicantVisitNumbers',
+  'externalCalls/getNextEligibleDonationDate',
+  'stickyAnnouncement/getMembershipRules',
+  'applicationFeedback/getSinglePreRegRecord',
+  'notification/getNotificationsPagination',
+  'authentication/mcsdkcontactkey',
+  'authentication/updateDeviceToken',
+  'analytics/componentMount',
+];
+
+const UNAVAILABLE_DESC = /^Service Unavailable\. Please check your network connection/;
+const snapshot = (page: Page) => page.getByTestId('home-snapshot');
+const place = (page: Page) => page.getByTestId('greeting-place');
+
+/** The cards as a normal reply draws them, per kind of user. */
+async function expectCards(page: Page, who: Who) {
+  await expect(snapshot(page).getByText(who === 'donor' ? 'Hi, Maria!' : 'Hi, James!')).toBeVisible();
+  const centre = who === 'donor' ? 'Veltra Plasma, Austin Congress ›' : 'Veltra Plasma, Atlanta Piedmont ›';
+  await expect(place(page).getByText(centre)).toBeVisible();
+  await expect(page.getByTestId('sticky-announcement-banner')).toBeVisible();
+  if (who === 'donor') {
+    await expect(page.getByTestId('snapshot-card')).toBeVisible();
+    await expect(page.getByTestId('deferral-status-card')).toBeVisible();
+    await expect(page.getByTestId('b1b2-announcement')).toBeVisible();
+  } else {
+    await expect(page.getByTestId('prescreening-progress')).toBeVisible();
+  }
+}
+
+/** Each card's own failure state for one fault. */
+async function expectFailedCards(page: Page, who: Who, kind: Exclude<ChaosKind, 'slow'>) {
+  const failedRequest = kind === 'http500' || kind === 'nonJson';
+  const message = page.getByTestId('snapshot-message');
+  await expect(message, kind).toBeVisible();
+  await expect(message.getByText(UNAVAILABLE_DESC)).toBeVisible();
+  // Only a request that got no reply offers the retry.
+  await expect(page.getByTestId('snapshot-retry')).toHaveCount(failedRequest ? 1 : 0);
+  await expect(page.getByTestId('snapshot-card')).toHaveCount(0);
+  // The greeting bar: a refused or failed lookup says so; a 200 without a centre shows none.
+  if (kind === 'missingFields') await expect(place(page)).toHaveText('');
+  else await expect(place(page).getByText('Error: Service Unavailable')).toBeVisible();
+  await expect(page.getByTestId('sticky-announcement-banner')).toHaveCount(0);
+  await expect(page.getByTestId('deferral-status-card')).toHaveCount(0);
+  // The survey programme's slice keeps any reply it can read, its status deciding what a tap does.
+  await expect(page.getByTestId('b1b2-announcement')).toHaveCount(kind === 'badStatus' && who === 'donor' ? 1 : 0);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+}
+
+/** The refresh control that keyboard and screen-reader users have in place of the pull. */
+async function pullToRefresh(page: Page) {
+  await page.getByRole('button', { name: 'Refresh' }).focus();
+  await page.keyboard.press('Enter');
+}
+
+async function startWithCardsFailing(page: Page, dev: Dev, kind: ChaosKind) {
+  await quietServer(dev);
+  await dev.chaos({ share: 1, kinds: [kind], ops: CARD_OPS, slowMs: SLOW_MS });
+  await page.reload();
+  await expect(homeScreen(page)).toBeVisible();
+}
+
+for (const seed of chaosSeeds()) {
+  for (const who of ['donor', 'applicant'] as const) {
+    test(`the ${who}'s home cards meet each fault at once and come back once the server recovers (seed ${seed})`, async ({
+      page,
+      dev,
+      pageErrors,
+    }) => {
+      void pageErrors;
+      test.setTimeout(120_000);
+      await loginToHome(page, who);
+      for (const kind of faultOrder(seed)) {
+        await startWithCardsFailing(page, dev, kind);
+        if (kind === 'slow') {
+          await expect(spinners(page).first()).toBeVisible();
+          await expectCards(page, who);
+          await expectSettled(page);
+          continue;
+        }
+        await quietServer(dev);
+        await expectSettled(page);
+        await expectFailedCards(page, who, kind);
+
+        await dev.chaos('off');
+        if (kind === 'http500' || kind === 'nonJson') {
+          // The snapshot's own retry.
+          await page.getByTestId('snapshot-retry').click();
+          await expect(page.getByTestId(who === 'donor' ? 'snapshot-card' : 'prescreening-progress')).toBeVisible();
+        }
+        if (who === 'donor') {
+          // The pull to refresh reloads the store's slices: the survey card comes back.
+          await pullToRefresh(page);
+          await expect(page.getByTestId('b1b2-announcement')).toBeVisible();
+        }
+        // A new start loads every card again.
+        await page.reload();
+        await expectCards(page, who);
+        await expectSettled(page);
+      }
+    });
+  }
+
+  test(`the home screen under a seeded share of spoilt replies stands, then refreshes whole (seed ${seed})`, async ({
+    page,
+    dev,
+    pageErrors,
+  }) => {
+    void pageErrors;
+    test.setTimeout(120_000);
+    await loginToHome(page, 'donor');
+    await quietServer(dev);
+    await seededChaos(dev, seed, 0.5);
+    for (let start = 0; start < 2; start += 1) {
+      await page.reload();
+      await expect(homeScreen(page).or(page.getByRole('button', { name: 'REGISTER HERE' }))).toBeVisible();
+      if (await homeScreen(page).isVisible()) await pullToRefresh(page);
+      await quietServer(dev);
+      await expectSettled(page);
+    }
+    await dev.chaos('off');
+    await page.reload();
+    // A spoilt token login may have replaced the session: then the user logs in again.
+    const expired = page.getByRole('alertdialog', { name: 'Login Session Expired' });
+    const landing = page.getByRole('button', { name: 'REGISTER HERE' });
+    await expect(homeScreen(page).or(expired).or(landing)).toBeVisible();
+    if (await expired.isVisible()) await expired.getByRole('button', { name: 'Confirm & Close' }).click();
+    if (!(await homeScreen(page).isVisible())) await loginToHome(page, 'donor', 'email', true);
+    await expectCards(page, 'donor');
+    await expectSettled(page);
+  });
+}
