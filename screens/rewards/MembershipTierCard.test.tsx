@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
@@ -58,6 +58,17 @@ describe('MembershipTierCard', () => {
     fireEvent.press(screen.getByText(/See levels/));
     expect(navigate).toHaveBeenLastCalledWith('FeeStructureScreen', undefined);
     expect(server.calls('stickyAnnouncement/getRewardsMember')).toEqual([{ lang: 'en' }]);
+  });
+
+  it('the tier row is the spoken button and holds no other control; the ring is named after the tier', async () => {
+    const navigate = jest.fn();
+    renderWithStore(<MembershipTierCard navigation={{ navigate }} />, { store: storeFor('qualified', 14) });
+    const row = await screen.findByRole('button', { name: 'Silver. 14 donations. 2 more donations to reach the Gold' });
+    expect(within(row).queryByRole('button', { name: 'See levels ›' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'See levels ›' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Silver' }).props.accessibilityValue).toMatchObject({ now: 75 });
+    fireEvent.press(row);
+    expect(navigate).toHaveBeenLastCalledWith('MembershipScreen', undefined);
   });
 
   it('an applicant sees one count everywhere (0) and no patients row', async () => {

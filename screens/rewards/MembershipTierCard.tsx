@@ -84,23 +84,29 @@ export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
   const treated = asRecord<{ title?: unknown; img?: unknown }>(layout?.treated);
   const sentence = remainingDonationsText(progress, count);
   const donor = !isApplicantUser(user);
+  const openMembership = () => navigateByName(navigation, 'MembershipScreen');
 
   return (
     <View style={styles.card} testID="membership-tier-card">
       {error ? <ServiceUnavailable onRefresh={load} /> : null}
       {!error && loading ? <LoadingNote style={styles.loading} /> : null}
       {!error && !loading && layout ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${tierName(progress.currentMedal)}. ${countLine(count)}. ${sentence}`}
-          onPress={() => navigateByName(navigation, 'MembershipScreen')}
-          testID="membership-tier-open"
-        >
-          <View style={styles.row}>
+        // A tap anywhere on the block opens the page; the reader and the keyboard use the tier row's own
+        // button instead, so the link in the block is no control inside another.
+        <TouchableOpacity accessible={false} focusable={false} onPress={openMembership} testID="membership-tier-open">
+          <TouchableOpacity
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={[tierName(progress.currentMedal), countLine(count), sentence.trim()]
+              .filter(Boolean)
+              .join('. ')}
+            onPress={openMembership}
+          >
             <MedalRing progress={progress} />
             <View style={styles.side}>
+              {/* The blank keeps the two lines apart as words in the page's text. */}
               <BodyText medium size={getFontSize(28)}>
-                {countLine(count)}
+                {`${countLine(count)} `}
               </BodyText>
               {sentence ? (
                 <BodyText medium size={getFontSize(17)} marginTop={3}>
@@ -108,7 +114,7 @@ export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
                 </BodyText>
               ) : null}
             </View>
-          </View>
+          </TouchableOpacity>
           <View style={[styles.row, styles.nameRow]}>
             <View style={{ width: RING_SIZE }}>
               <Heading5 bold center size={getFontSize(18)}>

@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { registerRoutes } from '../../../app/navigation/routeRegistry';
 import { makeStore } from '../../../store/store';
+import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
 import { RewardsActivationCard } from './RewardsActivationCard';
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -52,7 +53,7 @@ describe('RewardsActivationCard', () => {
     expect(server.calls(OP)).toEqual([{ lang: 'en' }]);
     expect(screen.getByText('Activate Orbly Rewards ®')).toBeTruthy();
     // An empty title picture is not drawn: only the main picture is.
-    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(ScaledImageLoading)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
