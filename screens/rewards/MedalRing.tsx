@@ -4,6 +4,7 @@ import { Images } from '../../ui/images/Images';
 import { getRemSize } from '../../ui/theme/remSize';
 import { kitColors, rewardColors } from '../../ui/theme/colors';
 import type { MedalProgress } from './computeMedalProgress';
+import { tierName } from './medalTexts';
 
 // Taken once, when the module loads.
 export const RING_SIZE = 0.3 * (Dimensions.get('window').width - getRemSize(80));
@@ -15,7 +16,7 @@ export interface MedalRingProps {
   progress: Pick<MedalProgress, 'currentMedal' | 'percent'>;
 }
 
-/** The tier ring: filled clockwise from the top to the progress, with the star inside. */
+/** The tier ring: filled clockwise from the top to the progress, with the star inside; named after the tier. */
 export function MedalRing({ progress }: MedalRingProps) {
   const { currentMedal, percent } = progress;
   const size = RING_SIZE;
@@ -32,6 +33,7 @@ export function MedalRing({ progress }: MedalRingProps) {
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={tierName(currentMedal)}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
       testID="medal-ring"
     >
