@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerRoutes } from '../../app/navigation/routeRegistry';
 import { makeStore } from '../../store/store';
 import { fakeServer, renderWithStore } from '../../test/renderWithStore';
+import { labelHoldsShownWords } from '../../test/visibleWordsInLabel';
 import B1B2AnnouncementSection from './B1B2AnnouncementSection';
 import { NOT_MEXICO_TEXT } from './b1b2Content';
 
@@ -28,6 +29,7 @@ describe('B1B2AnnouncementSection', () => {
     draw({ status: 200 });
     expect(screen.getByText(ANNOUNCEMENT.title)).toBeTruthy();
     expect(screen.getByText(ANNOUNCEMENT.subTitle)).toBeTruthy();
+    expect(labelHoldsShownWords(screen.getByTestId('b1b2-announcement'))).toBe(true);
   });
 
   it('status 446 opens the location dialog (built-in pages without a pending page); closing clears it', () => {

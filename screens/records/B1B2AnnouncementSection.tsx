@@ -53,8 +53,9 @@ export default function B1B2AnnouncementSection({ navigation, data }: B1B2Announ
           <AspectImage source={Images.announcementWarn} height={30} />
         </View>
         <View style={styles.texts}>
+          {/* The blank keeps the title and the text apart as words in the page's text, as in the label. */}
           <Heading5 numberOfLines={1} ellipsizeMode="tail">
-            {title}
+            {title && `${title} `}
           </Heading5>
           <BodyText small numberOfLines={2} ellipsizeMode="tail" marginTop={2}>
             {subTitle}

@@ -3,6 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
 import { makeStore } from '../../store/store';
+import { labelHoldsShownWords } from '../../test/visibleWordsInLabel';
 import { MembershipTierCard } from './MembershipTierCard';
 import { MembershipScreen } from './MembershipScreen';
 import { registerRoutes } from '../../app/navigation/routeRegistry';
@@ -65,6 +66,7 @@ describe('MembershipTierCard', () => {
     renderWithStore(<MembershipTierCard navigation={{ navigate }} />, { store: storeFor('qualified', 14) });
     const row = await screen.findByRole('button', { name: 'Silver. 14 donations. 2 more donations to reach the Gold' });
     expect(within(row).queryByRole('button', { name: 'See levels ›' })).toBeNull();
+    expect(labelHoldsShownWords(row)).toBe(true);
     expect(screen.getByRole('button', { name: 'See levels ›' })).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Silver' }).props.accessibilityValue).toMatchObject({ now: 75 });
     fireEvent.press(row);

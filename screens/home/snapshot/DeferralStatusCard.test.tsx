@@ -4,6 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { makeStore } from '../../../store/store';
 import type { DeferralStatus } from '../../../store/announcements';
+import { labelHoldsShownWords } from '../../../test/visibleWordsInLabel';
 import { DeferralStatusCard } from './DeferralStatusCard';
 import { deferralTarget } from './deferralTarget';
 import { registerRoutes } from '../../../app/navigation/routeRegistry';
@@ -68,6 +69,7 @@ describe('DeferralStatusCard', () => {
     draw();
     expect(await screen.findByText('Temporary deferral')).toBeTruthy();
     expect(screen.getByText('Come back soon.')).toBeTruthy();
+    expect(labelHoldsShownWords(screen.getByTestId('deferral-status-open'))).toBe(true);
     expect(server.calls('stickyAnnouncement/getDonorDeferralStatus')).toEqual([{ lang: 'en' }]);
   });
 

@@ -81,9 +81,10 @@ export function DeferralStatusCard({ navigation }: DeferralStatusCardProps) {
             onPress={open}
             testID="deferral-status-open"
           >
+            {/* The blank keeps the title and the text apart as words in the page's text, as in the label. */}
             {title ? (
               <Heading5 small bold>
-                {title}
+                {`${title} `}
               </Heading5>
             ) : null}
             {desc ? <BodyText small>{desc}</BodyText> : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { makeStore } from '../../../store/store';
+import { labelHoldsShownWords } from '../../../test/visibleWordsInLabel';
 import { StickyAnnouncementBanner } from './StickyAnnouncementBanner';
 import { registerRoutes } from '../../../app/navigation/routeRegistry';
 
@@ -22,7 +23,9 @@ beforeEach(() => AsyncStorage.clear());
 describe('StickyAnnouncementBanner', () => {
   it('shows an unread announcement and opens it', async () => {
     const { navigate } = draw();
-    fireEvent.press(await screen.findByTestId('sticky-announcement-banner'));
+    const banner = await screen.findByTestId('sticky-announcement-banner');
+    expect(labelHoldsShownWords(banner)).toBe(true);
+    fireEvent.press(banner);
     expect(screen.getByText('Holiday hours')).toBeTruthy();
     expect(screen.getByText('Some centres close early.')).toBeTruthy();
     expect(navigate).toHaveBeenCalledWith('AnnouncementScreen', { announcement: HOLIDAY });

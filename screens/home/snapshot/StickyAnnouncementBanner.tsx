@@ -59,8 +59,9 @@ export function StickyAnnouncementBanner({ navigation }: StickyAnnouncementBanne
     >
       <Image source={Images.yellowAlert} style={styles.icon} />
       <View style={styles.texts}>
+        {/* The blank keeps the title and the text apart as words in the page's text, as in the label. */}
         <Heading5 bold numberOfLines={1} ellipsizeMode="tail">
-          {title}
+          {title && `${title} `}
         </Heading5>
         <BodyText small numberOfLines={2} ellipsizeMode="tail">
           {subTitle}
