@@ -101,8 +101,13 @@ export default function LoginScreen({ navigation }: Props) {
     }
     if (!mounted.current) return;
     setLoading(false);
-    if (failure) setError(failure);
-    else if (next === 'Main') enterMain(navigation);
+    if (failure) {
+      setError(failure);
+      return;
+    }
+    // The form stays mounted under the tabs: it keeps no password once the login is done.
+    setPassword('');
+    if (next === 'Main') enterMain(navigation);
     else if (next) navigation.navigate(next);
   }
 
