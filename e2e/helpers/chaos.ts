@@ -74,6 +74,9 @@ export async function faultsOf(dev: Dev, op: string): Promise<string[]> {
   return (await dev.chaosReport()).served.filter((s) => s.op === op).map((s) => s.kind);
 }
 
+/** The app's own drawing, without the screen reader's live region (which keeps spoken texts). */
+export const inApp = (page: Page) => page.locator('#root');
+
 /** The visible spinners (activity indicators) on the page. */
 export const spinners = (page: Page) => page.locator('[role="progressbar"]:visible');
 
