@@ -14,6 +14,7 @@ export default tseslint.config(
       'bench/blank-app/**',
       '*.config.js',
       'jest.setup.js',
+      'jest.afterEnv.js',
       'eslint.config.mjs',
     ],
   },
