@@ -59,7 +59,14 @@ export function WebViewModal({ title, weblink, close }: WebViewModalProps) {
           {page ? (
             <View style={styles.page}>
               <View style={styles.layer}>
-                <ActivityIndicator size="large" color={colors.veltraRed} />
+                {/* Shows under the page until it draws; the overlay below tells the reader it loads. */}
+                <ActivityIndicator
+                  size="large"
+                  color={colors.veltraRed}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
+                />
               </View>
               <WebPageView
                 uri={page}

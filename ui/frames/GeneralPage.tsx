@@ -53,7 +53,7 @@ export function GeneralPage({
             </Pressable>
             {loading ? (
               <View style={styles.backVeil} testID="general-page-back-loading">
-                <ActivityIndicator color={kitColors.black} />
+                <ActivityIndicator color={kitColors.black} accessibilityLabel={t('loading')} />
               </View>
             ) : null}
           </View>

@@ -63,7 +63,7 @@ export function TitledPage({
       <View style={titledPageStyles.header}>
         {sloading ? (
           <View style={titledPageStyles.button} testID="titled-page-back-loading">
-            <ActivityIndicator color={colors.veltraRed} />
+            <ActivityIndicator color={colors.veltraRed} accessibilityLabel={t('loading')} />
           </View>
         ) : (
           <Pressable

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 import { colors, kitColors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { t } from '../../localisation';
 
 export interface LoadingCardProps {
   loading?: boolean;
@@ -14,8 +15,21 @@ export function LoadingCard({ loading, children }: LoadingCardProps) {
     <View style={styles.card}>
       <View style={styles.inner}>{children}</View>
       {loading ? (
-        <View style={styles.veil} testID="loading-card-veil" accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color={colors.primaryColor} />
+        <View
+          style={styles.veil}
+          testID="loading-card-veil"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('loading')}
+        >
+          {/* The veil is the one progress bar the reader meets. */}
+          <ActivityIndicator
+            size="large"
+            color={colors.primaryColor}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
         </View>
       ) : null}
     </View>

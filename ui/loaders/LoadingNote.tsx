@@ -13,7 +13,13 @@ export interface LoadingNoteProps {
 export function LoadingNote({ style }: LoadingNoteProps) {
   return (
     <View style={[styles.note, style]}>
-      <ActivityIndicator color={kitColors.black} />
+      {/* The text under it says so already. */}
+      <ActivityIndicator
+        color={kitColors.black}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       <BodyText center marginTop={8}>
         {t('loading')}
       </BodyText>

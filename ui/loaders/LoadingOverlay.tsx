@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from
 import { colors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { BodyText } from '../text/BodyText';
+import { t } from '../../localisation';
 
 export interface LoadingOverlayProps {
   /** Veil colour; black at 20% by default. */
@@ -25,10 +26,19 @@ export function LoadingOverlay({
     <View
       testID={testID}
       style={[styles.veil, { backgroundColor }, borderRadius !== undefined ? { borderRadius } : null]}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={text || t('loading')}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator color={colors.primaryColor} size={size} />
+      {/* The veil is the one progress bar the reader meets. */}
+      <ActivityIndicator
+        color={colors.primaryColor}
+        size={size}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       {text ? (
         <View style={themed.caption}>
           <BodyText color={colors.midnightLight} center>

@@ -6,6 +6,8 @@ import { ServiceErrorRow } from './ServiceErrorRow';
 import { LoadingBox } from './LoadingBox';
 import { LoadingCard } from './LoadingCard';
 import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingNote } from './LoadingNote';
+import { LoadingModal } from '../dialogs/LoadingModal';
 
 // The icon font loads once up front so no icon updates after its first drawing.
 beforeAll(() => MaterialIcons.loadFont());
@@ -58,6 +60,20 @@ describe('loading views', () => {
     expect(screen.queryByText(/./)).toBeNull();
     rerender(<LoadingOverlay text="Loading your visits" />);
     expect(screen.getByText('Loading your visits')).toBeTruthy();
+  });
+
+  it.each([
+    ['LoadingOverlay', <LoadingOverlay key="o" />, ['loading ...']],
+    ['LoadingOverlay with a caption', <LoadingOverlay key="c" text="Loading your visits" />, ['Loading your visits']],
+    ['LoadingBox', <LoadingBox key="b" />, ['loading ...']],
+    ['LoadingCard', <LoadingCard key="l" loading />, ['loading ...']],
+    ['LoadingModal', <LoadingModal key="m" />, ['loading ...']],
+    // Its text says it; the spinner is not read as well.
+    ['LoadingNote', <LoadingNote key="n" />, []],
+  ])('%s is one named progress bar to the reader at most', (_name, element, names) => {
+    render(element);
+    const bars = screen.queryAllByRole('progressbar');
+    expect(bars.map((bar) => bar.props.accessibilityLabel as unknown)).toEqual(names);
   });
 
   it('LoadingCard veils its content only while loading', () => {
