@@ -5,7 +5,13 @@ import { colors, kitColors } from '../../ui/theme/colors';
 function Loading() {
   return (
     <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator color={colors.primaryColor} />
+      {/* The view around it is the one progress bar the reader meets. */}
+      <ActivityIndicator
+        color={colors.primaryColor}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
     </View>
   );
 }

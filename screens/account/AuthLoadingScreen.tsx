@@ -51,7 +51,12 @@ export default function AuthLoadingScreen({ navigation }: Props) {
   return (
     <View style={styles.page} testID="auth-loading">
       <SplashLogo />
-      <ActivityIndicator size="large" color={colors.primaryColor} style={styles.spinner} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primaryColor}
+        style={styles.spinner}
+        accessibilityLabel={t('loading')}
+      />
     </View>
   );
 }

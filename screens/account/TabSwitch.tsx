@@ -57,8 +57,21 @@ export function TabSwitch({ title, firstContent, secondContent, children, whenCh
         {children}
       </View>
       {loading ? (
-        <View style={styles.veil} accessibilityRole="progressbar" testID="tab-switch-veil">
-          <ActivityIndicator size="large" color={colors.primaryColor} />
+        <View
+          style={styles.veil}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('loading')}
+          testID="tab-switch-veil"
+        >
+          {/* The veil is the one progress bar the reader meets. */}
+          <ActivityIndicator
+            size="large"
+            color={colors.primaryColor}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
         </View>
       ) : null}
     </View>

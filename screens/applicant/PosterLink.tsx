@@ -36,7 +36,14 @@ function Cover() {
       accessibilityLabel={t('loading')}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" color={colors.veltraRed} />
+      {/* The cover is the one progress bar the reader meets. */}
+      <ActivityIndicator
+        size="large"
+        color={colors.veltraRed}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
     </View>
   );
 }

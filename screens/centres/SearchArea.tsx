@@ -24,7 +24,7 @@ export function SearchArea({ state, form, onPressPlasmaCenter, close }: SearchAr
     case 'loading':
       return form === 'modal' ? (
         <View style={styles.spinner} testID="search-loading">
-          <ActivityIndicator size="small" color={colors.primaryColor} />
+          <ActivityIndicator size="small" color={colors.primaryColor} accessibilityLabel={t('loading')} />
         </View>
       ) : (
         <View style={{ marginVertical: getRemSize(50) }} testID="search-loading">

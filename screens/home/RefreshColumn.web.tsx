@@ -65,7 +65,11 @@ export function RefreshColumn({ refreshing, onRefresh, children, testID }: Refre
           accessibilityLabel={t('loading')}
           testID={refreshing ? 'home-refreshing' : undefined}
         >
+          {/* The row is the one progress bar the reader meets. */}
           <ActivityIndicator
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
             color={colors.primaryColor}
             animating={refreshing || pull >= PULL_TO_REFRESH}
             style={{ opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH) }}

@@ -78,8 +78,19 @@ export default function DonationHistoryScreen({ navigation }: DonationHistoryScr
             />
           ))}
           {loading ? (
-            <View style={styles.footer} accessibilityRole="progressbar" testID="donation-history-loading">
-              <ActivityIndicator color={colors.primaryColor} />
+            <View
+              style={styles.footer}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={t('loading')}
+              testID="donation-history-loading"
+            >
+              <ActivityIndicator
+                color={colors.primaryColor}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              />
               <BodyText marginLeft={8}>{t('loading')}</BodyText>
             </View>
           ) : null}

@@ -86,7 +86,14 @@ export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
         <HeadingText>{t('location')}</HeadingText>
         {lists.donorLocationsLoading ? (
           <View style={styles.row}>
-            <ActivityIndicator size="small" color={colors.primaryColor} />
+            {/* The text beside it says so already. */}
+            <ActivityIndicator
+              size="small"
+              color={colors.primaryColor}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
             <PlainText color={colors.midnight} marginLeft={8}>
               {t('loading')}
             </PlainText>

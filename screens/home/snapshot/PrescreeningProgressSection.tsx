@@ -121,7 +121,13 @@ export function PrescreeningProgressSection({ navigation }: PrescreeningProgress
     <View testID="prescreening-progress">
       {progress.prescreeningloading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={kitColors.black} />
+          {/* The text under it says so already. */}
+          <ActivityIndicator
+            color={kitColors.black}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
           <BodyText center marginTop={6}>
             {t('loading')}
           </BodyText>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { callService, type ServiceResult } from '../../../app/request';
-import { getDeviceCurrentLanguage } from '../../../localisation';
+import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
 import { ServiceErrorRow } from '../../../ui/loaders/ServiceErrorRow';
 import { BodyText } from '../../../ui/text';
@@ -56,7 +56,9 @@ export function RewardsFAQ() {
       {failed || loading ? (
         <View style={styles.status}>
           {failed ? <ServiceErrorRow tryAgain={load} /> : null}
-          {loading ? <ActivityIndicator size="large" color={colors.veltraRed} /> : null}
+          {loading ? (
+            <ActivityIndicator size="large" color={colors.veltraRed} accessibilityLabel={t('loading')} />
+          ) : null}
         </View>
       ) : null}
       {entries.length > 0 ? (
