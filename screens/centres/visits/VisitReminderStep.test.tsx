@@ -45,6 +45,18 @@ test("loads the centre's reminders with its rest days; Try again retries the ste
   expect(screen.getByText('Veltra Plasma, Austin Congress')).toBeTruthy();
 });
 
+test('a 200 without the reminder list is the error row, not an empty calendar', async () => {
+  let list: FakeAnswer = { status: 200 };
+  setup({ 'visitReminder/getVisitReminders': () => list });
+  await flush();
+  expect(screen.getByTestId('service-error-row')).toBeTruthy();
+  list = { status: 200, visitreminders: [HELD] };
+  fireEvent.press(screen.getByTestId('service-error-retry'));
+  await flush();
+  expect(screen.queryByTestId('service-error-row')).toBeNull();
+  expect(screen.getByTestId(/^day-2024-05-06-/).props.testID).toBe('day-2024-05-06-booked-booked');
+});
+
 test('a booking hands its reminder to the wizard and reloads the list; a booked day opens its details', async () => {
   let list: FakeAnswer = { status: 200, visitreminders: [HELD] };
   const record = { appointmentID: 'APT-9', date: '2024-05-10T00:00:00.000Z', time: '0930', locationID: 101 };

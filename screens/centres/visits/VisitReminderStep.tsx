@@ -43,7 +43,8 @@ export function VisitReminderStep({ donationLocation, onVisit }: VisitReminderSt
     const ask = (asked.current += 1);
     void getVisitReminders(token, donationLocation.locationID, localDayText(new Date())).then((reply) => {
       if (!live.current || ask !== asked.current) return;
-      if (isOk(reply)) {
+      // A reply without its list cannot say which days are taken or resting: a failure.
+      if (isOk(reply) && Array.isArray(reply.reply.visitreminders)) {
         const list = remindersOf(reply.reply);
         setReminders(list);
         setRestDates(computeRestDates(list));

@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import {
+  SLOW_MS,
+  chaosSeeds,
+  expectSettled,
+  failNext,
+  faultOrder,
+  quietServer,
+  repliesSent,
+  servedFaults,
+  spinners,
+} from '../helpers/chaos';
+import { homeScreen, loginToHome } from '../helpers/login';
+
+// The pre-registration wizard's reminder step while the server misbehaves: the poster, the step's own
+// reminder list, the day's availability and the booking each end in their error view with the
+// wizard kept on the step, and the first visit is still booked once the server answers.
+
+const wizard = (page: Page) => page.getByTestId('pre-registration-wizard');
+const step = (page: Page) => wizard(page).getByTestId('visit-reminder-step');
+const calendar = (page: Page) => page.getByTestId('visit-calendar');
+const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
+const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Set an Initial Appointment' });
+
+const POSTER = 'applicationFeedback/getQuestionPoster';
+const REMINDERS = 'visitReminder/getVisitReminders';
+
+/** The first free day whose centre is open; its dialog stays open on the summary. */
+async function openFreeDay(page: Page): Promise<string> {
+  for (let month = 0; month < 3; month += 1) {
+    const count = await freeCells(page).count();
+    for (let i = 0; i < count; i += 1) {
+      const cell = freeCells(page).nth(i);
+      const day = await dayOf(cell);
+      await cell.click();
+      const select = dialog(page).getByRole('button', { name: /^Select Time Slot/ });
+      const closed = dialog(page).getByText('Center is closed on this day');
+      await expect(select.or(closed)).toBeVisible();
+      if (await select.isVisible()) return day;
+      await dialog(page)
+        .getByRole('button', { name: /^(close|Close)$/ })
+        .first()
+        .click();
+      await expect(dialog(page)).toHaveCount(0);
+    }
+    await page.getByTestId('calendar-next-month').click();
+  }
+  throw new Error('no free day with slots');
+}
+
+for (const seed of chaosSeeds()) {
+  test(`the wizard's reminder step meets every fault on the way and still books the first visit (seed ${seed})`, async ({
+    page,
+    dev,
+    pageErrors,
+  }) => {
+    void pageErrors;
+    test.setTimeout(120_000);
+    await loginToHome(page, 'applicant');
+    await quietServer(dev);
+    const failing = faultOrder(seed).filter((kind) => kind !== 'slow');
+
+    // The poster: every failure is the error view with its retry, and no step.
+    await failNext(dev, POSTER, failing);
+    await page.getByTestId('prescreening-main-button').click();
+    for (const [index, kind] of failing.entries()) {
+      await servedFaults(dev, index + 1);
+      const error = wizard(page).getByTestId('wizard-error');
+      await expect(error, kind).toBeVisible();
+      await expect(step(page)).toHaveCount(0);
+      await expectSettled(page);
+      if (index < failing.length - 1) await error.getByRole('button', { name: 'Try again' }).click();
+    }
+
+    // A slow poster, then the step's own reminder list meets each fault: its veil and retry.
+    await dev.chaos({
+      next: 1 + failing.length,
+      kinds: ['slow', ...failing],
+      ops: [POSTER, REMINDERS],
+      slowMs: SLOW_MS,
+    });
+    await wizard(page).getByTestId('wizard-error').getByRole('button', { name: 'Try again' }).click();
+    await expect(spinners(page).first()).toBeVisible();
+    for (const [index, kind] of failing.entries()) {
+      await servedFaults(dev, index + 2);
+      await repliesSent(dev);
+      const row = step(page).getByTestId('service-error-row');
+      await expect(row, kind).toBeVisible();
+      await expectSettled(page);
+      await row.getByRole('button', { name: 'Try Again' }).click();
+    }
+    await expect(step(page).getByTestId('service-error-row')).toHaveCount(0);
+    await expect(freeCells(page).first()).toBeVisible();
+
+    // The day's availability, then the booking.
+    const day = await openFreeDay(page);
+    await dialog(page)
+      .getByRole('button', { name: /^(close|Close)$/ })
+      .first()
+      .click();
+    const checks = failing.filter((kind) => kind !== 'missingFields');
+    await failNext(dev, 'location/getIsOpen', checks);
+    await calendar(page).locator(`[data-testid^="day-${day}-"]`).click();
+    for (const [index, kind] of checks.entries()) {
+      await servedFaults(dev, index + 1);
+      await expect(dialog(page).getByTestId('service-unavailable'), kind).toBeVisible();
+      await expectSettled(page);
+      await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+    }
+    for (const kind of failing.filter((k) => k === 'http500' || k === 'nonJson')) {
+      await dialog(page)
+        .getByRole('button', { name: /^Select Time Slot/ })
+        .click();
+      await dialog(page).locator('[data-testid^="slot-"][role="button"]').first().click();
+      await failNext(dev, 'visitReminder/bookVisitReminder', [kind]);
+      await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+      await servedFaults(dev, 1);
+      await expect(dialog(page).getByTestId('service-unavailable'), kind).toBeVisible();
+      await expectSettled(page);
+      await dialog(page).getByRole('button', { name: 'Close' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      // Nothing was booked: the wizard stays on the step.
+      await expect(step(page)).toBeVisible();
+      await calendar(page).locator(`[data-testid^="day-${day}-"]`).click();
+    }
+    // Booked, though the read-back fails: booked is booked, and the wizard moves on.
+    await dialog(page)
+      .getByRole('button', { name: /^Select Time Slot/ })
+      .click();
+    await dialog(page).locator('[data-testid^="slot-"][role="button"]').first().click();
+    await failNext(dev, REMINDERS, ['http500']);
+    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(dialog(page).getByTestId('initial-appointment-success-text')).toContainText(
+      'Your visit reminder has been set',
+    );
+    await expectSettled(page);
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(wizard(page).getByTestId('wizard-at-confirmAppointment')).toBeVisible();
+    await wizard(page).getByTestId('page-modal-control').click();
+    await expect(homeScreen(page)).toBeVisible();
+    await expectSettled(page);
+  });
+}
