@@ -1,10 +1,11 @@
 import React, { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, kitColors } from '../../ui/theme/colors';
+import { t } from '../../localisation';
 
 function Loading() {
   return (
-    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel={t('loading')}>
       {/* The view around it is the one progress bar the reader meets. */}
       <ActivityIndicator
         color={colors.primaryColor}
