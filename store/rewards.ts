@@ -144,7 +144,11 @@ export const rewardWorkers: WorkerRow<WorkerState>[] = [
     watcher: 'fetchAvailablePointsWatcher',
     trigger: 'FETCH_AVAILABLE_POINTS',
     request: () => ({ serviceName: 'rewardPoints', serviceType: 'getAvailablePoints' }),
-    onSuccess: (reply) => ({ type: 'AVAILABLE_POINTS_SUCCESS', payload: reply.points ?? [] }),
+    // A 200 without a balance is no balance: stored as empty, every program would read as out of reach
+    // with nothing to retry; as an error the Duva Duvo dialog offers its retry.
+    succeeded: (reply) =>
+      reply.status === 200 && (typeof reply.points === 'number' || typeof reply.points === 'string'),
+    onSuccess: (reply) => ({ type: 'AVAILABLE_POINTS_SUCCESS', payload: reply.points }),
     onError: () => ({ type: 'AVAILABLE_POINTS_ERROR' }),
   },
   {

@@ -77,8 +77,9 @@ export async function faultsOf(dev: Dev, op: string): Promise<string[]> {
 /** The app's own drawing, without the screen reader's live region (which keeps spoken texts). */
 export const inApp = (page: Page) => page.locator('#root');
 
-/** The visible spinners (activity indicators) on the page. */
-export const spinners = (page: Page) => page.locator('[role="progressbar"]:visible');
+/** The visible spinners: the web's activity indicators (a progress of 0 to 1 without a value), not rings or bars. */
+export const spinners = (page: Page) =>
+  page.locator('[role="progressbar"][aria-valuemin="0"][aria-valuemax="1"]:not([aria-valuenow]):visible');
 
 /**
  * The page is drawn and at rest: something readable in the app's root, no spinner turning.

@@ -61,6 +61,16 @@ describe('MembershipTierCard', () => {
     expect(server.calls('stickyAnnouncement/getRewardsMember')).toEqual([{ lang: 'en' }]);
   });
 
+  it('a 200 without its layout shows the retry panel, whose retry loads the card', async () => {
+    server.answer('stickyAnnouncement/getRewardsMember', { status: 200 });
+    renderWithStore(<MembershipTierCard navigation={{ navigate: jest.fn() }} />, { store: storeFor('qualified', 14) });
+    const retry = await screen.findByTestId('service-unavailable-retry');
+    server.answer('stickyAnnouncement/getRewardsMember', MEMBER);
+    fireEvent.press(retry);
+    expect(await screen.findByText('14 donations')).toBeTruthy();
+    expect(screen.queryByTestId('service-unavailable')).toBeNull();
+  });
+
   it('the tier row is the spoken button and holds no other control; the ring is named after the tier', async () => {
     const navigate = jest.fn();
     renderWithStore(<MembershipTierCard navigation={{ navigate }} />, { store: storeFor('qualified', 14) });

@@ -64,7 +64,8 @@ export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
       ),
     (result: ServiceResult) => {
       const reply = result.ok ? result.reply : null;
-      if (reply?.status === 200) {
+      // A 200 without its layout would leave an empty card with no way back: the retry panel instead.
+      if (reply?.status === 200 && asRecord(reply.layout)) {
         setLayout(asRecord<MemberLayout>(reply.layout));
         setPatientsTreated(textOf(reply.patientsTreated));
       } else {
