@@ -14,10 +14,7 @@ export const iconBodies: Record<string, string> = {
     shrink(line('close', P.midnight, 2.4), 0.62),
   close3: line('close', P.gray, 2),
   close4: disc(P.midnight) + shrink(line('close', P.white, 2.6), 0.58),
-  down1: line('chevronDown', P.midnight, 2.2),
-  down2: `<path d="M6 9.5h12L12 16z" fill="${P.midnight}" stroke="${P.midnight}" stroke-width="1.5" stroke-linejoin="round"/>`,
   down3: line('chevronDown', P.red, 2.4),
-  up1: line('chevronUp', P.midnight, 2.2),
   right1: line('chevronRight', P.midnight, 2.2),
   addToCalendarIcon:
     line('calendar', P.midnight) +
@@ -62,7 +59,10 @@ export const iconBodies: Record<string, string> = {
   iconEntertainment: line('screenPlay', P.midnight),
   iconID: line('idCard', P.midnight),
   imageUpload: line('imageUpload', P.midnight),
-  info: softBadge(P.tinted, 'info', P.midnightLight, 0.78),
+  // Drawn at text size beside hints: a filled disc keeps the "i" readable where a ring blurs.
+  info:
+    disc(P.midnightLight) +
+    `<path d="M12 11v6" stroke="${P.white}" stroke-width="2.6" stroke-linecap="round"/><circle cx="12" cy="7.2" r="1.6" fill="${P.white}"/>`,
   likeChecked: solid('thumb', P.red),
   like: line('thumb', P.midnightLight),
   location: line('pin', P.red),
@@ -139,6 +139,28 @@ export const iconBodies: Record<string, string> = {
 
 /** Shapes not on the 24 grid: [width, height, viewBox width, viewBox height, body]. */
 export const iconSpecials: Record<string, [number, number, number, number, string]> = {
+  // The field arrows are shown at 18 × 10 and 14 × 8: drawn to that shape, they fill their box.
+  down1: [
+    54,
+    30,
+    18,
+    10,
+    `<path d="M2.5 2.2L9 7.8l6.5-5.6" fill="none" stroke="${P.midnight}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  up1: [
+    54,
+    30,
+    18,
+    10,
+    `<path d="M2.5 7.8L9 2.2l6.5 5.6" fill="none" stroke="${P.midnight}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  down2: [
+    56,
+    32,
+    14,
+    8,
+    `<path d="M2 1.5h10L7 6.8z" fill="${P.midnight}" stroke="${P.midnight}" stroke-width="1.4" stroke-linejoin="round"/>`,
+  ],
   // A gold burst around a transparent middle, 51 wide by 50 high.
   bonusframe: [
     64,

@@ -34,6 +34,20 @@ function medal(fill: string, edge: string): Drawing {
   );
 }
 
+// The top tier must not pass for silver beside it: a dark ribbon, a sheen and a cut gem.
+function platinumMedal(): Drawing {
+  return grid(
+    64,
+    64,
+    `<defs><linearGradient id="pt" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${P.white}"/><stop offset=".55" stop-color="#DDE4EC"/><stop offset="1" stop-color="${P.platinum}"/></linearGradient></defs>` +
+      `<path d="M7 2h4l3 7H10zM17 2h-4l-3 7h4z" fill="${P.midnight}"/>` +
+      `<circle cx="12" cy="15" r="7.5" fill="url(#pt)" stroke="${P.midnightLight}" stroke-width="1"/>` +
+      `<circle cx="12" cy="15" r="5.3" fill="none" stroke="${P.midnightLight}" stroke-width=".6" opacity=".45"/>` +
+      `<path d="M9.4 13.4l1.2-1.6h2.8l1.2 1.6L12 18.4z" fill="${P.sky}" stroke="${P.blue}" stroke-width=".6" stroke-linejoin="round"/>` +
+      `<path d="M9.4 13.4h5.2M10.6 11.8l1.4 1.6 1.4-1.6M12 13.4v5" fill="none" stroke="${P.blue}" stroke-width=".45" stroke-linejoin="round"/>`,
+  );
+}
+
 function wheel(): string {
   const colors = [P.red, P.white, P.midnight, P.white];
   let out = `<circle cx="150" cy="150" r="148" fill="${P.gold}"/><circle cx="150" cy="150" r="136" fill="${P.white}"/>`;
@@ -326,7 +340,7 @@ export const pictureDrawings: Record<string, Drawing> = {
   bronze: medal(P.bronze, '#8A5529'),
   silver: medal(P.silver, '#8FA3B5'),
   gold: medal(P.gold, P.goldDeep),
-  platinum: medal('#D9E1E8', P.platinum),
+  platinum: platinumMedal(),
   // homelinks
   afterDonation: homeLink('cup'),
   beforeDonation: homeLink('checklist'),

@@ -6,10 +6,7 @@ import close1 from '../../assets/icons/close-modal.png';
 import close2 from '../../assets/icons/close-square.png';
 import close3 from '../../assets/icons/cross.png';
 import close4 from '../../assets/icons/close4.png';
-import down1 from '../../assets/icons/collapse-down.png';
-import down2 from '../../assets/icons/dropdown.png';
 import down3 from '../../assets/icons/expanded-red.png';
-import up1 from '../../assets/icons/collapse-up.png';
 import right1 from '../../assets/icons/forward-arrow.png';
 import addToCalendarIcon from '../../assets/icons/add-to-calendar-icon.png';
 import add from '../../assets/icons/add.png';
@@ -89,6 +86,9 @@ import coinmg from '../../assets/icons/coinmg.png';
 import coinpilemg from '../../assets/icons/coinpilemg.png';
 import starfee1 from '../../assets/icons/starfee1.png';
 import starfee2 from '../../assets/icons/starfee2.png';
+import down1 from '../../assets/icons/collapse-down.png';
+import up1 from '../../assets/icons/collapse-up.png';
+import down2 from '../../assets/icons/dropdown.png';
 import bonusframe from '../../assets/icons/bonusframe.png';
 import wheelBackground from '../../assets/icons/wheel-background.png';
 import veltraPlasmaSmall from '../../assets/images/veltra-plasma-small.png';
@@ -191,10 +191,7 @@ export const Images = {
   close2: close2 as ImageSourcePropType,
   close3: close3 as ImageSourcePropType,
   close4: close4 as ImageSourcePropType,
-  down1: down1 as ImageSourcePropType,
-  down2: down2 as ImageSourcePropType,
   down3: down3 as ImageSourcePropType,
-  up1: up1 as ImageSourcePropType,
   right1: right1 as ImageSourcePropType,
   addToCalendarIcon: addToCalendarIcon as ImageSourcePropType,
   add: add as ImageSourcePropType,
@@ -274,6 +271,9 @@ export const Images = {
   coinpilemg: coinpilemg as ImageSourcePropType,
   starfee1: starfee1 as ImageSourcePropType,
   starfee2: starfee2 as ImageSourcePropType,
+  down1: down1 as ImageSourcePropType,
+  up1: up1 as ImageSourcePropType,
+  down2: down2 as ImageSourcePropType,
   bonusframe: bonusframe as ImageSourcePropType,
   wheelBackground: wheelBackground as ImageSourcePropType,
   veltraPlasmaSmall: veltraPlasmaSmall as ImageSourcePropType,
