@@ -24,7 +24,8 @@ export function DarkLink(props: DarkLinkProps) {
         center={props.center}
       >
         {props.children}
-        {props.noicon ? null : ' ›'}
+        {/* A no-break space: a wrapping label never leaves the chevron alone on its own line. */}
+        {props.noicon ? null : '\u00A0›'}
       </PlainText>
     </LinkFrame>
   );
