@@ -44,9 +44,11 @@ export function TabSwitch({ title, firstContent, secondContent, children, whenCh
               accessibilityState={{ selected }}
               testID={`tab-switch-${index + 1}`}
             >
-              <PlainText center medium={selected} color={selected ? colors.midnight : colors.midnightLight}>
-                {title[index]}
-              </PlainText>
+              <View style={styles.label}>
+                <PlainText center medium={selected} color={selected ? colors.midnight : colors.midnightLight}>
+                  {title[index]}
+                </PlainText>
+              </View>
               <View style={[styles.bar, selected ? styles.barSelected : null]} />
             </TouchableOpacity>
           );
@@ -97,6 +99,9 @@ const styles = createThemedStyles({
   },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '$borderColor' },
   tab: { flex: 1, paddingTop: '16rem', alignItems: 'center' },
+  // A label that wraps (Spanish ones do) keeps clear of the card's edge and of the other tab, and a
+  // one-line label stays level with the middle of a two-line one.
+  label: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: '8rem' },
   bar: { marginTop: '12rem', height: '3rem', width: '100%', backgroundColor: kitColors.transparent },
   barSelected: { backgroundColor: '$primaryColor' },
   content: { padding: '$authPadding' },
