@@ -1,4 +1,5 @@
-import { TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../localisation';
@@ -33,6 +34,52 @@ export function navigationButtonLabel(title: string, n: number, current: boolean
   return `${current ? t('selected') : ''}, ${title}, ${t('tab')}, ${n} ${t('of')} 4`;
 }
 
+const TITLE_SIZE = 15;
+const SMALLEST_TITLE = 10;
+const TITLE_GAP = 2;
+
+type BarTitleProps = { title: string; current: boolean; size: number; fitTo: (size: number) => void };
+
+/**
+ * A button's title on one line. Its box takes the title's own width, so when that is wider than the
+ * button it asks for the size at which the title fits.
+ */
+function BarTitle({ title, current, size, fitTo }: BarTitleProps) {
+  const room = useRef(0);
+  const used = useRef(0);
+  const check = () => {
+    const free = room.current - 2 * TITLE_GAP;
+    if (free > 0 && used.current > free) fitTo(Math.floor((size * free) / used.current));
+  };
+  const width = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+  return (
+    <View
+      style={styles.titleRoom}
+      onLayout={(event) => {
+        room.current = width(event);
+        check();
+      }}
+    >
+      <View
+        onLayout={(event) => {
+          used.current = width(event);
+          check();
+        }}
+      >
+        {current ? (
+          <PlainText bold nowrap size={size} marginTop={2} color={colors.veltraRed}>
+            {title}
+          </PlainText>
+        ) : (
+          <PlainText medium nowrap size={size} marginTop={2}>
+            {title}
+          </PlainText>
+        )}
+      </View>
+    </View>
+  );
+}
+
 export type NavigationBarProps = {
   /** The navigation handle of the tab root that draws the bar. */
   navigation: { navigate: (tab: TabRouteName) => void };
@@ -42,6 +89,10 @@ export type NavigationBarProps = {
 export function NavigationBar({ navigation }: NavigationBarProps) {
   const routeName = useRoute().name;
   const insets = useSafeAreaInsets();
+  // The titles share one size: 15 points, or less when one of them would not fit its button (the
+  // Spanish "Recompensas" ran past the screen's edge).
+  const [titleSize, setTitleSize] = useState(TITLE_SIZE);
+  const fitTo = useCallback((fit: number) => setTitleSize((size) => Math.max(SMALLEST_TITLE, Math.min(size, fit))), []);
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="navigation-bar">
       {BUTTONS.map((button, index) => {
@@ -66,15 +117,7 @@ export function NavigationBar({ navigation }: NavigationBarProps) {
               marginTop={6}
               testID={`navigation-bar-image-${current ? button.focusedImage : button.image}`}
             />
-            {current ? (
-              <PlainText bold size={15} marginTop={2} color={colors.veltraRed}>
-                {button.title}
-              </PlainText>
-            ) : (
-              <PlainText medium size={15} marginTop={2}>
-                {button.title}
-              </PlainText>
-            )}
+            <BarTitle title={button.title} current={current} size={titleSize} fitTo={fitTo} />
           </TouchableOpacity>
         );
       })}
@@ -97,6 +140,7 @@ const styles = createThemedStyles({
     borderBottomLeftRadius: 99,
     borderBottomRightRadius: 99,
   },
+  titleRoom: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: TITLE_GAP },
   // Keeps the pictures of the other buttons level with the current one.
   markerSpace: { height: getFontSize(6) },
 });
