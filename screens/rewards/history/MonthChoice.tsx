@@ -5,7 +5,7 @@ import { t } from '../../../localisation';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { BodyText } from '../../../ui/text/BodyText';
 import { Heading5 } from '../../../ui/text/Heading5';
-import { colors } from '../../../ui/theme/colors';
+import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { fonts } from '../../../ui/theme/fonts';
 import { BODY_FONT_REM } from '../../../ui/theme/fontSizes';
@@ -106,5 +106,13 @@ const styles = createThemedStyles({
   waiting: { opacity: 0.25 },
   option: { paddingVertical: '$padding', borderBottomWidth: 1, borderBottomColor: '$borderColor' },
   pickerBox: { borderWidth: 1, borderColor: historyColors.ink, borderRadius: 4, overflow: 'hidden' },
-  picker: { fontFamily: fonts.regular, fontSize: BODY_FONT_REM, borderWidth: 0, padding: '$padding/2' },
+  // White like the page (a browser draws its select on grey) and with room around the arrow.
+  picker: {
+    fontFamily: fonts.regular,
+    fontSize: BODY_FONT_REM,
+    borderWidth: 0,
+    backgroundColor: kitColors.white,
+    paddingVertical: '$padding/2',
+    paddingHorizontal: '$padding*0.75',
+  },
 });
