@@ -112,9 +112,12 @@ const openPush = (page: Page, message: unknown) =>
 
 test('a donor’s secrets stay in the service calls through login, tabs, redemption, histories and restarts', async ({
   page,
+  dev,
   server,
   pageErrors,
 }) => {
+  // The dev fixture resets the stand-in server's state for this test.
+  void dev;
   void pageErrors;
   test.setTimeout(90_000);
   const watch = new SecretWatch(page, server.url);

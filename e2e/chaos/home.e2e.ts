@@ -10,7 +10,7 @@ import {
   spinners,
   type ChaosKind,
 } from '../helpers/chaos';
-import { homeScreen, loginToHome, type Who } from '../helpers/login';
+import { homeScreen, loginToHome, startLandsOn, type Who } from '../helpers/login';
 
 // The home screen and its cards while the server misbehaves. Every card request meets the same fault
 // at once; each card ends in its own failure state, the screen stands, and once the server recovers
@@ -140,19 +140,14 @@ for (const seed of chaosSeeds()) {
     await seededChaos(dev, seed, 0.5);
     for (let start = 0; start < 2; start += 1) {
       await page.reload();
-      await expect(homeScreen(page).or(page.getByRole('button', { name: 'REGISTER HERE' }))).toBeVisible();
-      if (await homeScreen(page).isVisible()) await pullToRefresh(page);
+      if ((await startLandsOn(page)) === 'home') await pullToRefresh(page);
       await quietServer(dev);
       await expectSettled(page);
     }
     await dev.chaos('off');
+    // A spoilt token login may have cost the session: then the user logs in again.
     await page.reload();
-    // A spoilt token login may have replaced the session: then the user logs in again.
-    const expired = page.getByRole('alertdialog', { name: 'Login Session Expired' });
-    const landing = page.getByRole('button', { name: 'REGISTER HERE' });
-    await expect(homeScreen(page).or(expired).or(landing)).toBeVisible();
-    if (await expired.isVisible()) await expired.getByRole('button', { name: 'Confirm & Close' }).click();
-    if (!(await homeScreen(page).isVisible())) await loginToHome(page, 'donor', 'email', true);
+    if ((await startLandsOn(page)) === 'landing') await loginToHome(page, 'donor', 'email', true);
     await expectCards(page, 'donor');
     await expectSettled(page);
   });

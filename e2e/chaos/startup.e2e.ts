@@ -13,7 +13,7 @@ import {
   spinners,
   type ChaosKind,
 } from '../helpers/chaos';
-import { homeScreen, loginToHome } from '../helpers/login';
+import { homeScreen, loginToHome, startLandsOn } from '../helpers/login';
 
 // Start-up while the server misbehaves: a failing maintenance request shows nothing, and the session
 // restore of a later start ends where its rules say for each fault, then completes once it recovers.
@@ -112,19 +112,14 @@ for (const seed of chaosSeeds()) {
     await seededChaos(dev, seed, 0.5);
     for (let start = 0; start < 3; start += 1) {
       await page.reload();
-      await expect(homeScreen(page).or(landing(page)).or(expired(page))).toBeVisible({ timeout: 15_000 });
+      await startLandsOn(page);
       await quietServer(dev);
       await expectSettled(page);
     }
     await dev.chaos('off');
     // Recovered: whichever screen the last start reached, the user gets home.
-    if (await expired(page).isVisible()) await expired(page).getByRole('button', { name: 'Confirm & Close' }).click();
     await page.reload();
-    await expect(homeScreen(page).or(landing(page)).or(expired(page))).toBeVisible();
-    if (!(await homeScreen(page).isVisible())) {
-      if (await expired(page).isVisible()) await expired(page).getByRole('button', { name: 'Confirm & Close' }).click();
-      await loginToHome(page, 'applicant');
-    }
+    if ((await startLandsOn(page)) === 'landing') await loginToHome(page, 'applicant', 'email', true);
     await expectSettled(page);
   });
 }

@@ -59,3 +59,19 @@ export async function openTab(page: Page, name: 'Home' | 'News' | 'Location' | '
   const n = { Home: 1, News: 2, Location: 3, Rewards: 4 }[name];
   await page.getByRole('button', { name: new RegExp(`^(selected)?, ${name}, tab, ${n} of 4$`) }).click();
 }
+
+/**
+ * Where a start ends: the home screen, or the landing screen, passing the expired-session alert on
+ * the way (a spoilt reply may have cost the session). The alert waits for its button.
+ */
+export async function startLandsOn(page: Page): Promise<'home' | 'landing'> {
+  const expired = page.getByRole('alertdialog', { name: 'Login Session Expired' });
+  const landing = page.getByRole('button', { name: 'REGISTER HERE' });
+  await expect(homeScreen(page).or(landing).or(expired)).toBeVisible({ timeout: 15_000 });
+  if (await expired.isVisible()) {
+    await expired.getByRole('button', { name: 'Confirm & Close' }).click();
+    await expect(landing).toBeVisible();
+    return 'landing';
+  }
+  return (await homeScreen(page).isVisible()) ? 'home' : 'landing';
+}
