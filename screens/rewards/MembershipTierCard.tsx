@@ -21,6 +21,7 @@ import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../home/layout/pressLayo
 import { asLayoutButton, layoutButtonLabel } from '../home/layout/LayoutButton';
 import { useRequestOnMount } from '../home/layout/useRequestOnMount';
 import { MedalRing, RING_SIZE } from './MedalRing';
+import { FitLine } from '../../ui/text/FitLine';
 import { countLine, donationCountFor, remainingDonationsText, tierName } from './medalTexts';
 import { useMedalProgress } from './useMedalChoice';
 
@@ -106,9 +107,13 @@ export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
             <MedalRing progress={progress} />
             <View style={styles.side}>
               {/* The blank keeps the two lines apart as words in the page's text. */}
-              <BodyText medium size={getFontSize(28)}>
-                {`${countLine(count)} `}
-              </BodyText>
+              <FitLine size={getFontSize(28)}>
+                {(size) => (
+                  <BodyText medium nowrap size={size}>
+                    {`${countLine(count)} `}
+                  </BodyText>
+                )}
+              </FitLine>
               {sentence ? (
                 <BodyText medium size={getFontSize(17)} marginTop={3}>
                   {sentence}
