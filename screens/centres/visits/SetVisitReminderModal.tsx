@@ -256,15 +256,16 @@ const styles = createThemedStyles({
     borderColor: colors.midnight,
     backgroundColor: kitColors.white,
     paddingVertical: '8rem',
-    paddingHorizontal: '6rem',
+    // Tight at the sides: "10:00am" beside its badge must fit a third of a small dialog.
+    paddingHorizontal: '4rem',
   },
   pillChosen: { backgroundColor: colors.midnight },
   badge: {
-    width: '18rem',
-    height: '18rem',
+    width: '16rem',
+    height: '16rem',
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: '5rem',
+    marginRight: '4rem',
   },
 });
