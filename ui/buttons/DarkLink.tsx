@@ -1,3 +1,4 @@
+import { Platform, Text, type TextStyle } from 'react-native';
 import { kitColors } from '../theme/colors';
 import { PlainText } from '../text/PlainText';
 import { LinkFrame, type LinkFrameProps } from './LinkFrame';
@@ -13,6 +14,11 @@ export type DarkLinkProps = LinkFrameProps & {
   small?: boolean;
 };
 
+// A wrapping label must never leave the chevron alone on a line. A browser keeps " ›" to its word
+// when it may not break inside it; a phone's text has no such style, so there the blank does not break.
+const unbroken = { whiteSpace: 'nowrap' } as TextStyle;
+const CHEVRON = Platform.OS === 'web' ? <Text style={unbroken}>{' ›'}</Text> : '\u00A0›';
+
 /** A dark underlined text link followed by " ›". */
 export function DarkLink(props: DarkLinkProps) {
   return (
@@ -24,8 +30,7 @@ export function DarkLink(props: DarkLinkProps) {
         center={props.center}
       >
         {props.children}
-        {/* A no-break space: a wrapping label never leaves the chevron alone on its own line. */}
-        {props.noicon ? null : '\u00A0›'}
+        {props.noicon ? null : CHEVRON}
       </PlainText>
     </LinkFrame>
   );
