@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../test/renderWithStore';
 import { AppNavigator } from './navigation/navigators';
 
@@ -76,5 +76,22 @@ describe('NavigationBar on the tab roots', () => {
     fireEvent.press(within(visibleBar()).getByLabelText(', News, tab, 2 of 4'));
     expect(screen.getByText('Questions page')).toBeTruthy();
     expect(screen.queryByTestId('navigation-bar')).toBeNull();
+  });
+
+  it('draws every title smaller when one of them is wider than its button, and keeps 15 while they fit', () => {
+    renderWithStore(<AppNavigator />, { withNavigation: true });
+    const bar = within(visibleBar());
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    const measure = (tab: string, room: number, line: number) =>
+      act(() => {
+        fireEvent(bar.getByTestId(`navigation-bar-title-${tab}`), 'layout', layout(room));
+        fireEvent(bar.getByTestId(`navigation-bar-title-${tab}-line`), 'layout', layout(line));
+      });
+    measure('FEED', 97, 60);
+    expect(bar.getByText('News')).toHaveStyle({ fontSize: 15 });
+    // 93 points free beside the 2-point gaps, for a title 124 wide at 15: 11 points.
+    measure('REWARDS', 97, 124);
+    for (const title of ['Home', 'News', 'Location', 'Rewards'])
+      expect(bar.getByText(title)).toHaveStyle({ fontSize: 11 });
   });
 });

@@ -38,13 +38,19 @@ const TITLE_SIZE = 15;
 const SMALLEST_TITLE = 10;
 const TITLE_GAP = 2;
 
-type BarTitleProps = { title: string; current: boolean; size: number; fitTo: (size: number) => void };
+type BarTitleProps = {
+  title: string;
+  current: boolean;
+  size: number;
+  fitTo: (size: number) => void;
+  testID: string;
+};
 
 /**
  * A button's title on one line. Its box takes the title's own width, so when that is wider than the
  * button it asks for the size at which the title fits.
  */
-function BarTitle({ title, current, size, fitTo }: BarTitleProps) {
+function BarTitle({ title, current, size, fitTo, testID }: BarTitleProps) {
   const room = useRef(0);
   const used = useRef(0);
   const check = () => {
@@ -55,12 +61,14 @@ function BarTitle({ title, current, size, fitTo }: BarTitleProps) {
   return (
     <View
       style={styles.titleRoom}
+      testID={testID}
       onLayout={(event) => {
         room.current = width(event);
         check();
       }}
     >
       <View
+        testID={`${testID}-line`}
         onLayout={(event) => {
           used.current = width(event);
           check();
@@ -117,7 +125,13 @@ export function NavigationBar({ navigation }: NavigationBarProps) {
               marginTop={6}
               testID={`navigation-bar-image-${current ? button.focusedImage : button.image}`}
             />
-            <BarTitle title={button.title} current={current} size={titleSize} fitTo={fitTo} />
+            <BarTitle
+              title={button.title}
+              current={current}
+              size={titleSize}
+              fitTo={fitTo}
+              testID={`navigation-bar-title-${button.tab}`}
+            />
           </TouchableOpacity>
         );
       })}
