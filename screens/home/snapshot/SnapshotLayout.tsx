@@ -112,7 +112,8 @@ const styles = createThemedStyles({
   card: {
     backgroundColor: kitColors.white,
     borderRadius: '10rem',
-    padding: '$padding/1.5',
+    // The same inner margin as the page's other cards; at 8 the button nearly met the card's edge.
+    padding: '$padding',
     marginTop: '$padding/2',
     ...shadow({ offsetY: 1, opacity: 0.1, radius: 4, elevation: 2 }),
   },
