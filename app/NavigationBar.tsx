@@ -47,8 +47,9 @@ type BarTitleProps = {
 };
 
 /**
- * A button's title on one line. Its box takes the title's own width, so when that is wider than the
- * button it asks for the size at which the title fits.
+ * A button's title on one line. In a browser its box takes the title's own width, so when that is
+ * wider than the button it asks for the size at which the title fits; a phone lays it out within the
+ * button, where a title too long ends in an ellipsis.
  */
 function BarTitle({ title, current, size, fitTo, testID }: BarTitleProps) {
   const room = useRef(0);

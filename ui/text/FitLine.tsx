@@ -16,7 +16,8 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /**
  * One line of text at `size`, or smaller when at that size it is wider than its room, as a longer
- * language's words can be: the line then shrinks instead of breaking apart or running over.
+ * language's words can be: the line then shrinks instead of breaking apart or running over. A phone
+ * lays the line out within its room, so there it keeps its size and ends in an ellipsis.
  */
 export function FitLine({ size, smallest = Math.ceil(size * 0.6), children, testID }: FitLineProps) {
   const [drawn, setDrawn] = useState(size);
