@@ -410,15 +410,15 @@ interface PagedRowSpec {
   supersededBy?: string[];
 }
 
-function pagedRow(spec: PagedRowSpec): WorkerRow<WorkerState> {
+function pagedRow(row: PagedRowSpec): WorkerRow<WorkerState> {
   return {
-    watcher: spec.watcher,
-    trigger: spec.trigger,
-    request: (state) => ({ serviceName: spec.serviceName, serviceType: spec.serviceType, params: spec.params(state) }),
-    succeeded: spec.succeeded,
-    onSuccess: (reply) => ({ type: spec.success, payload: reply }),
-    onError: () => ({ type: spec.error }),
-    supersededBy: spec.supersededBy,
+    watcher: row.watcher,
+    trigger: row.trigger,
+    request: (state) => ({ serviceName: row.serviceName, serviceType: row.serviceType, params: row.params(state) }),
+    succeeded: row.succeeded,
+    onSuccess: (reply) => ({ type: row.success, payload: reply }),
+    onError: () => ({ type: row.error }),
+    supersededBy: row.supersededBy,
   };
 }
 

@@ -56,12 +56,12 @@ export type ResolvedStyles<T> = { readonly [K in keyof T]: AnyStyle };
  * before start-up has built the variables is resolved when first read, against the built values;
  * one declared afterwards is resolved at once. Each sheet is resolved once.
  */
-export function createThemedStyles<T extends Record<string, ThemedStyle>>(spec: T): ResolvedStyles<T> {
-  const resolveAll = () => resolveThemeValue(spec) as ResolvedStyles<T>;
+export function createThemedStyles<T extends Record<string, ThemedStyle>>(declared: T): ResolvedStyles<T> {
+  const resolveAll = () => resolveThemeValue(declared) as ResolvedStyles<T>;
   if (styleVariablesBuilt()) return resolveAll();
   let resolved: ResolvedStyles<T> | null = null;
   const sheet = {} as ResolvedStyles<T>;
-  for (const key of Object.keys(spec)) {
+  for (const key of Object.keys(declared)) {
     Object.defineProperty(sheet, key, {
       enumerable: true,
       get: () => {

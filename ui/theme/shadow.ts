@@ -13,20 +13,20 @@ export type ShadowSpec = {
 };
 
 /** A black drop shadow in each platform's own form. */
-export function shadow(spec: ShadowSpec): ViewStyle {
-  const drawn = spec.ios ?? true;
+export function shadow(look: ShadowSpec): ViewStyle {
+  const drawn = look.ios ?? true;
   return (
     Platform.select<ViewStyle>({
-      android: { elevation: spec.elevation },
+      android: { elevation: look.elevation },
       ios: drawn
         ? {
             shadowColor: kitColors.shadow,
-            shadowOffset: { width: 0, height: spec.offsetY },
-            shadowOpacity: spec.opacity,
-            shadowRadius: spec.radius,
+            shadowOffset: { width: 0, height: look.offsetY },
+            shadowOpacity: look.opacity,
+            shadowRadius: look.radius,
           }
         : {},
-      default: drawn ? { boxShadow: `0px ${spec.offsetY}px ${spec.radius}px rgba(0,0,0,${spec.opacity})` } : {},
+      default: drawn ? { boxShadow: `0px ${look.offsetY}px ${look.radius}px rgba(0,0,0,${look.opacity})` } : {},
     }) ?? {}
   );
 }
