@@ -27,6 +27,13 @@ describe('AES under a passphrase', () => {
     expect(() => aesDecrypt('', PASS)).toThrow();
     expect(() => aesDecrypt('U2FsdGVkX18BAgMEBQYHCIxWRlFqBn16w2+wzOC1JHx1vV050kfVej3WfMqiZtLJ', 'wrong')).toThrow();
   });
+
+  it('refuses text without the salt header every time, not just usually', () => {
+    // Such text used to be decrypted under a random salt, and now and then came out as valid text.
+    for (const text of ['not-a-ciphertext', 'x', 'AAAAAAAAAAAAAAAAAAAAAA==']) {
+      for (let round = 0; round < 300; round += 1) expect(() => aesDecrypt(text, PASS)).toThrow();
+    }
+  });
 });
 
 describe('Base64', () => {

@@ -11,7 +11,12 @@ export function aesEncrypt(text: string, passphrase: string): string {
 /** Decrypts what `aesEncrypt` made; throws when the text is not such a ciphertext under this passphrase. */
 export function aesDecrypt(cipherText: string, passphrase: string): string {
   if (typeof cipherText !== 'string' || cipherText === '') throw new Error('not a ciphertext');
-  const words = CryptoJS.AES.decrypt(cipherText, passphrase);
+  // Without the salt header the library would derive the key from a random salt, so a text that
+  // is not ours would decrypt to noise that now and then passes the checks below.
+  const parsed = CryptoJS.format.OpenSSL.parse(cipherText);
+  const body = parsed.ciphertext;
+  if (!parsed.salt || !body || body.sigBytes <= 0 || body.sigBytes % 16 !== 0) throw new Error('not a ciphertext');
+  const words = CryptoJS.AES.decrypt(parsed, passphrase);
   // A wrong passphrase or a damaged text leaves an impossible length after unpadding.
   if (words.sigBytes < 0) throw new Error('not a ciphertext');
   // Throws on bytes that are not UTF-8.
