@@ -60,6 +60,27 @@ export class Dev {
   }
 }
 
+// E2E_TODAY="2026-12-31T23:30:00-06:00" runs the journeys as if started then: the stand-in server
+// (in this worker's process) and the page both see clocks moved by the same amount.
+const startedAt = String(process.env.E2E_TODAY ?? '');
+const shiftMs = startedAt ? Date.parse(startedAt) - Date.now() : 0;
+if (Number.isNaN(shiftMs)) throw new Error(`E2E_TODAY is not a date: ${startedAt}`);
+
+function shiftClock(by: number): void {
+  const Real = globalThis.Date;
+  class Shifted extends Real {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(Real.now() + by);
+      else super(...(args as [string]));
+    }
+    static override now() {
+      return Real.now() + by;
+    }
+  }
+  globalThis.Date = Shifted as DateConstructor;
+}
+if (shiftMs) shiftClock(shiftMs);
+
 interface Fixtures {
   dev: Dev;
   /** Page errors and console errors seen during the test; checked after it. */
@@ -79,6 +100,10 @@ export const test = base.extend<Fixtures, { server: DevServer }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
+  page: async ({ page }, use) => {
+    if (shiftMs) await page.addInitScript(shiftClock, shiftMs);
+    await use(page);
+  },
   dev: async ({ server }, use) => {
     const dev = new Dev(server.url);
     await dev.reset();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, type Dev } from './fixtures';
 import { centreById } from '../devserver/fixtures/centres';
+import { calendar, showMonthOf, showMonthWith } from './helpers/calendar';
 
 // Visit reminders on the planning screens, opened by a deep link through the simulated device:
 // booking, the device-calendar copy, reading a booked day back and cancelling it.
@@ -40,7 +41,6 @@ async function shot(page: Page, path: string) {
   await page.screenshot({ path });
 }
 
-const calendar = (page: Page) => page.getByTestId('visit-calendar');
 const bookedCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-booked"]');
 const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
 const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
@@ -100,8 +100,10 @@ test('a donor books a reminder, copies it to the calendar, finds it again after 
   await expect(page.getByTestId('plan-visit-centre')).toHaveText('Veltra Plasma, Austin Congress');
   await expect(calendar(page)).toBeVisible();
   // The demo donor already holds reminders; their neighbours are rest days.
-  await expect(bookedCells(page).first()).toBeVisible();
-  await expect(calendar(page).locator('[data-testid$="-rest"]').first()).toBeVisible();
+  await expect.poll(async () => (await dev.calls('visitReminder/getVisitReminders')).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('planning-loading')).toHaveCount(0);
+  await showMonthWith(page, bookedCells(page));
+  await showMonthWith(page, calendar(page).locator('[data-testid$="-rest"]'));
   await shot(page, '/tmp/visits-calendar.png');
 
   const { day, slot } = await bookFirstFreeDay(page, 'Set A Visit Reminder');
@@ -151,6 +153,7 @@ test('a donor books a reminder, copies it to the calendar, finds it again after 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(homeScreen(page)).toBeVisible();
   await openLink(page, { gototab: 'home', gotoscreen: 'PlanVisitScreen' });
+  await showMonthOf(page, day);
   await expect(bookedCell).toBeVisible();
   expect((await dev.calls('visitReminder/getVisitReminders')).length).toBe(fetchesBefore + 1);
 
@@ -161,6 +164,7 @@ test('a donor books a reminder, copies it to the calendar, finds it again after 
   });
   await login(page, 'donor');
   await openLink(page, { gototab: 'home', gotoscreen: 'PlanVisitScreen' });
+  await showMonthOf(page, day);
   await expect(bookedCell).toBeVisible();
 
   await bookedCell.click();

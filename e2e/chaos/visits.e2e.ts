@@ -11,6 +11,7 @@ import {
   spinners,
   type ChaosKind,
 } from '../helpers/chaos';
+import { calendar, showMonthOf } from '../helpers/calendar';
 import { b64, homeScreen, loginToHome } from '../helpers/login';
 
 // Booking and cancelling a visit reminder while the server misbehaves: the planned visits, the day's
@@ -24,7 +25,6 @@ const openLink = (page: Page, payload: unknown) =>
     deepLink(payload),
   );
 
-const calendar = (page: Page) => page.getByTestId('visit-calendar');
 const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
 const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
 const booked = (page: Page, day: string) =>
@@ -92,8 +92,9 @@ for (const seed of chaosSeeds()) {
       await row.getByRole('button', { name: 'Try Again' }).click();
     }
     await expect(spinners(page).first()).toBeVisible();
-    await expect(freeCells(page).first()).toBeVisible({ timeout: 15_000 });
+    // Loaded: no veil, no error row (near a month's end its free days may all lie in the next).
     await expectSettled(page);
+    await expect(page.getByTestId('service-error-row')).toHaveCount(0);
 
     // The day's availability: a failed or refused check is the error view with its retry.
     const day = await openFreeDay(page);
@@ -166,8 +167,9 @@ for (const seed of chaosSeeds()) {
     await page.reload();
     await expect(homeScreen(page)).toBeVisible();
     await openPlanning(page, dev);
-    await expect(freeCells(page).first()).toBeVisible();
-    await expect(booked(page, day)).toHaveCount(0);
     await expectSettled(page);
+    await showMonthOf(page, day);
+    await expect(calendar(page).locator(`[data-testid^="day-${day}-"]`)).toBeVisible();
+    await expect(booked(page, day)).toHaveCount(0);
   });
 }

@@ -11,6 +11,7 @@ import {
   servedFaults,
   spinners,
 } from '../helpers/chaos';
+import { calendar } from '../helpers/calendar';
 import { homeScreen, loginToHome } from '../helpers/login';
 
 // The pre-registration wizard's reminder step while the server misbehaves: the poster, the step's own
@@ -19,7 +20,6 @@ import { homeScreen, loginToHome } from '../helpers/login';
 
 const wizard = (page: Page) => page.getByTestId('pre-registration-wizard');
 const step = (page: Page) => wizard(page).getByTestId('visit-reminder-step');
-const calendar = (page: Page) => page.getByTestId('visit-calendar');
 const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
 const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Set an Initial Appointment' });
@@ -92,7 +92,7 @@ for (const seed of chaosSeeds()) {
       await row.getByRole('button', { name: 'Try Again' }).click();
     }
     await expect(step(page).getByTestId('service-error-row')).toHaveCount(0);
-    await expect(freeCells(page).first()).toBeVisible();
+    await expectSettled(page);
 
     // The day's availability, then the booking.
     const day = await openFreeDay(page);
