@@ -1,11 +1,15 @@
-import CryptoJS from 'crypto-js';
+// The modules one by one: the whole library would add every cipher and hash to the bundle.
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+import OpenSSL from 'crypto-js/format-openssl';
 
 // AES under a passphrase in the OpenSSL "Salted__" form (key and IV from the passphrase and a
 // random salt), Base64 text; and plain Base64 of UTF-8 text.
 
 /** Encrypts UTF-8 text; the result is Base64 text fit for JSON. */
 export function aesEncrypt(text: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(text, passphrase).toString();
+  return AES.encrypt(text, passphrase).toString();
 }
 
 /** Decrypts what `aesEncrypt` made; throws when the text is not such a ciphertext under this passphrase. */
@@ -13,22 +17,22 @@ export function aesDecrypt(cipherText: string, passphrase: string): string {
   if (typeof cipherText !== 'string' || cipherText === '') throw new Error('not a ciphertext');
   // Without the salt header the library would derive the key from a random salt, so a text that
   // is not ours would decrypt to noise that now and then passes the checks below.
-  const parsed = CryptoJS.format.OpenSSL.parse(cipherText);
+  const parsed = OpenSSL.parse(cipherText);
   const body = parsed.ciphertext;
   if (!parsed.salt || !body || body.sigBytes <= 0 || body.sigBytes % 16 !== 0) throw new Error('not a ciphertext');
-  const words = CryptoJS.AES.decrypt(parsed, passphrase);
+  const words = AES.decrypt(parsed, passphrase);
   // A wrong passphrase or a damaged text leaves an impossible length after unpadding.
   if (words.sigBytes < 0) throw new Error('not a ciphertext');
   // Throws on bytes that are not UTF-8.
-  return words.toString(CryptoJS.enc.Utf8);
+  return words.toString(Utf8);
 }
 
 /** Base64 of the UTF-8 bytes of the text. */
 export function base64Encode(text: string): string {
-  return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(text));
+  return Base64.stringify(Utf8.parse(text));
 }
 
 /** The text whose UTF-8 bytes the Base64 text holds; throws on text that is not such Base64. */
 export function base64Decode(encoded: string): string {
-  return CryptoJS.enc.Base64.parse(encoded).toString(CryptoJS.enc.Utf8);
+  return Base64.parse(encoded).toString(Utf8);
 }

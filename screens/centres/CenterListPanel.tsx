@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '../../localisation';
 import type { NavigationLike } from '../../app/navigation/navigate';
 import { canOpenSettings, openAppSettings } from '../../platform/location';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '../../localisation';
 import type { PlasmaCenter } from '../../store/centres';
 import { ModalWindow } from '../../ui/dialogs/ModalWindow';

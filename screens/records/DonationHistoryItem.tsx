@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isRegisteredRoute, type NavigationLike } from '../../app/navigation/navigate';
 import type { Visit } from '../../store/visits';
 import { AspectImage } from '../../ui/images/AspectImage';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isOk } from '../../../app/request';
 import { t } from '../../../localisation';
 import { addCalendarEvent } from '../../../platform/calendar';

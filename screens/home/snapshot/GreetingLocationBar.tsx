@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
 import { callService, type ServiceResult } from '../../../app/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';

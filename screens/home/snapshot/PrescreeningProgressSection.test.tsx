@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { registerRoutes } from '../../../app/navigation/routeRegistry';
 import { eventBus } from '../../../platform/events';
 import { renderWithStore } from '../../../test/renderWithStore';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { callService, type ServiceResult } from '../../../app/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
