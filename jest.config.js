@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // component tests render whole screens; under a loaded CI machine they need more than the default 5 s
   testTimeout: 20000,
+  // every test starts with mocks that have seen no calls, whatever ran before it
+  clearMocks: true,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -9,3 +9,8 @@ export function registerRoutes(names: Iterable<string>): void {
 export function isLiveRoute(name: string): boolean {
   return live.has(name);
 }
+
+/** Empties the set, so that a test starts with no route but those it registers. */
+export function forgetRoutesForTests(): void {
+  live.clear();
+}

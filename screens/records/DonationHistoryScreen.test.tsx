@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { registerRoutes } from '../../app/navigation/routeRegistry';
+import { forgetRoutesForTests, registerRoutes } from '../../app/navigation/routeRegistry';
 import { makeStore } from '../../store/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
@@ -35,6 +35,7 @@ beforeEach(() => {
   server.answer('reward/getHealthPrograms', PROGRAMS);
   server.answer('feedback/getvisits', { status: 200, visits: [VISIT] });
 });
+afterEach(forgetRoutesForTests);
 afterAll(stopFakeServices);
 
 function draw() {

@@ -1,4 +1,4 @@
-import { Dimensions, Linking, StyleSheet, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BodyText } from './BodyText';
 import { Heading1 } from './Heading1';
@@ -13,6 +13,7 @@ import { InfoNote } from './InfoNote';
 import { SuccessBanner } from './SuccessBanner';
 import { getFontSize } from '../theme/fontSizes';
 import { getRemSize } from '../theme/remSize';
+import { windowScale } from '../theme/windowScale';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -158,7 +159,7 @@ describe('compositions', () => {
   });
 
   it('InfoNote keeps a 2-rem top margin at 0 and scales a negative one; ErrorNote has none at 0', () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 800, scale: 2, fontScale: 1 });
+    // Sheets resolve once, on first use, against the test window's width (750, so 1 rem is 2).
     const { toJSON } = render(
       <>
         <InfoNote marginTop={0}>hint</InfoNote>
@@ -167,8 +168,9 @@ describe('compositions', () => {
       </>,
     );
     const rows = (toJSON() as { props: { style: TextStyle } }[]).map((row) => StyleSheet.flatten(row.props.style));
-    expect(rows[0]?.marginTop).toBeCloseTo(2);
-    expect(rows[1]?.marginTop).toBeCloseTo(-6.9);
+    expect(rows[0]?.marginTop).toBeCloseTo(2 * windowScale());
+    expect(rows[1]?.marginTop).toBeCloseTo(getRemSize(-6));
+    expect(rows[1]?.marginTop).toBeCloseTo(-12);
     expect(rows[2]?.marginTop).toBe(0);
   });
 

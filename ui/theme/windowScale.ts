@@ -8,7 +8,7 @@ export function windowScale(): number {
   return Dimensions.get('window').width / REFERENCE_WIDTH;
 }
 
-/** n × s, but never past cap × n (for a negative n: never below it). */
+/** The smaller of n × s and cap × n (for a negative n, the one further from zero). */
 export function cappedScale(n: number, cap: number, s: number = windowScale()): number {
   return Math.min(n * s, cap * n);
 }
