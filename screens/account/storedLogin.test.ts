@@ -40,6 +40,19 @@ describe('the stored login record', () => {
     expect(decryptStoredLogin(again).password).toBe('cA==');
   });
 
+  it('reads back a record split over two stores with the password first again, as a login sends it', () => {
+    const written = encryptStoredLogin('token-1', {
+      password: 'cA==',
+      email: 'a@b.co',
+      lang: 'en',
+      deviceInformation: null,
+    });
+    // A phone's secure record is read back as its plain members, then the secret ones.
+    const { password, token, ...plain } = written;
+    const readBack = decryptStoredLogin({ ...plain, password, token });
+    expect(Object.keys(readBack)).toEqual(['password', 'email', 'lang', 'deviceInformation', 'token']);
+  });
+
   it.each([
     ['no password', { token: 'x', email: 'a@b.co' }],
     ['no identifier', { password: 'x', token: 'x' }],

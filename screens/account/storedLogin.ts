@@ -40,10 +40,13 @@ export function decryptStoredLogin(record: Record<string, unknown>): StoredLogin
   if (!isText(record.password) || !isText(record.token) || !hasIdentifier(record)) {
     throw new Error('incomplete stored login');
   }
+  // The password leads and the token ends, whatever order the stores gave back: a replay sends
+  // the parameters in the order a login builds them.
+  const { password, token, ...rest } = record;
   return {
-    ...record,
-    password: decodeAuthenticationSession(record.password),
-    token: decodeAuthenticationSession(record.token),
+    password: decodeAuthenticationSession(password),
+    ...rest,
+    token: decodeAuthenticationSession(token),
   } as StoredLoginRecord;
 }
 
