@@ -31,13 +31,26 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
-/** Has the screen reader speak a text now. */
-export function announce(text: string): void {
-  simulatedDevice.announcements.push(text);
-  const region = liveRegion();
-  if (!region) return;
+// Screen readers skip what a live region holds when it first enters the page, so the region is put
+// in place as soon as the module loads, before anything is said through it.
+liveRegion();
+
+// A region only just made (no page at load time) gets its text a moment later, once it is watched.
+const FRESH_REGION_DELAY_MS = 100;
+
+function addLine(region: HTMLElement, text: string): void {
   const line = document.createElement('div');
   line.textContent = text;
   region.appendChild(line);
   while (region.childNodes.length > KEPT_NODES && region.firstChild) region.removeChild(region.firstChild);
+}
+
+/** Has the screen reader speak a text now. */
+export function announce(text: string): void {
+  simulatedDevice.announcements.push(text);
+  const existed = typeof document !== 'undefined' && document.getElementById(REGION_ID) !== null;
+  const region = liveRegion();
+  if (!region) return;
+  if (existed) addLine(region, text);
+  else setTimeout(() => addLine(region, text), FRESH_REGION_DELAY_MS);
 }
