@@ -68,6 +68,8 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   async function submitLogin() {
+    // The veil blocks the card's buttons, not the keyboard's Go key in the focused password field.
+    if (loading) return;
     setError(null);
     const check = checkLoginForm({ identifier, phone, password });
     if (!check.ok) {
