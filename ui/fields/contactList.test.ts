@@ -43,6 +43,7 @@ describe('contact picker list', () => {
     ['lucia', [ana]],
     ['ANA LUCIA re', [ana]],
     ['ortiz', [ben]],
+    ['ben ortiz', [ben]],
     ['(555) 123', [ana]],
     ['222 3333', [ben]],
     // numbers are searched as stored: bare digits do not match a formatted number

@@ -19,7 +19,11 @@ export function searchContacts(contacts: readonly DeviceContact[], search: strin
   if (search === '') return [...contacts];
   const wanted = search.toLowerCase();
   return contacts.filter((contact) => {
-    const name = [contact.givenName, contact.middleName, contact.familyName].join(' ').toLowerCase();
+    // Empty names are left out, so that "Ben Ortiz" (as the rows show him) finds a contact without a middle name.
+    const name = [contact.givenName, contact.middleName, contact.familyName]
+      .filter((part) => part !== '')
+      .join(' ')
+      .toLowerCase();
     if (name.includes(wanted)) return true;
     return mobileEntries(contact).some((entry) => entry.number.toLowerCase().includes(wanted));
   });
