@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -77,7 +78,10 @@ export default function App(props: { rootTag?: unknown }) {
           <MaintenanceModal title={notice.title} bodyTitle={notice.bodyTitle} message={notice.message} />
         ) : null}
         <NavigationContainer ref={navigationRef}>
-          <RootStack />
+          {/* In a browser the screens form the page's main landmark, for screen-reader navigation. */}
+          <View style={styles.screens} role={Platform.OS === 'web' ? 'main' : undefined}>
+            <RootStack />
+          </View>
           <AppRatingPrompt />
         </NavigationContainer>
         <AlertHost />
@@ -85,3 +89,5 @@ export default function App(props: { rootTag?: unknown }) {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });
