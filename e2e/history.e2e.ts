@@ -1,34 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Dev } from './fixtures';
+import { test, expect, type Dev } from './fixtures';
+import { openPush } from './helpers/device';
+import { homeScreen, loginToHome } from './helpers/login';
 
 // The donor's histories: the donation history through a push message, the payouts and points
 // history from the rewards tab, the post-donation survey card of the home screen and its dialogs.
-
-const DONOR = { email: 'donor@veltra.example', password: 'Donor#2026' };
-
-const homeScreen = (page: Page) => page.getByTestId('home-screen');
-
-async function login(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: /^Email \/ Donor ID, / }).click();
-  await page.getByTestId('login-identifier-input').fill(DONOR.email);
-  await page.getByTestId('login-password-input').fill(DONOR.password);
-  await page.getByTestId('login-submit').click();
-  // The first login of an installation offers biometric login.
-  const notNow = page.getByRole('button', { name: 'Not Now' });
-  await expect(notNow.or(homeScreen(page))).toBeVisible();
-  if (await notNow.isVisible()) await notNow.click();
-  await expect(homeScreen(page)).toBeVisible();
-}
-
-async function openPush(page: Page, message: unknown) {
-  await page.evaluate(
-    (m) =>
-      (window as unknown as { __device: { openPush(m: unknown, f: string): void } }).__device.openPush(m, 'background'),
-    message,
-  );
-}
 
 const feedbackPush = {
   data: { jumptype: 'donation_feedback', redirectID: 'V700148' },
@@ -42,7 +18,7 @@ test('a donation_feedback push opens the donation history, twice gives two scree
   dev,
   pageErrors,
 }) => {
-  await login(page);
+  await loginToHome(page, 'donor');
   await openPush(page, feedbackPush);
   const list = page.getByTestId('donation-history-list');
   await expect(list).toBeVisible();
@@ -91,7 +67,7 @@ const paramsOf = async (dev: Dev, op: string) =>
   (await dev.calls(op)).map((call) => call.body.params as Record<string, unknown>);
 
 test('the points history: tabs, pages, months and the end of each list', async ({ page, dev, pageErrors }) => {
-  await login(page);
+  await loginToHome(page, 'donor');
   await openPointsHistory(page);
   await expect(page.getByText('My Rewards').last()).toBeVisible();
   const payouts = page.getByTestId('payout-row');
@@ -191,7 +167,7 @@ test('Complete Survey without a known position opens the location dialog with th
   dev,
   pageErrors,
 }) => {
-  await login(page);
+  await loginToHome(page, 'donor');
   await openPointsHistory(page);
   const pending = page.getByTestId('payout-row').first();
   await pending.getByRole('button', { name: 'Complete Survey' }).click();
@@ -217,7 +193,7 @@ test('the survey card leads the home screen; without a position its tap opens th
   page,
   pageErrors,
 }) => {
-  await login(page);
+  await loginToHome(page, 'donor');
   const card = page.getByTestId('b1b2-announcement');
   await expect(card).toBeVisible();
   await expect(card.getByText('Donation survey pending')).toBeVisible();
@@ -235,7 +211,7 @@ test.describe('a donor outside Mexico', () => {
   test.use({ geolocation: { latitude: 30.2672, longitude: -97.7431 }, permissions: ['geolocation'] });
 
   test('the card and a pending payout open the not-in-Mexico dialog', async ({ page, dev, pageErrors }) => {
-    await login(page);
+    await loginToHome(page, 'donor');
     const card = page.getByTestId('b1b2-announcement');
     await expect(card).toBeVisible();
     await card.click();
@@ -260,7 +236,7 @@ test.describe('a donor in Mexico', () => {
   test.use({ geolocation: { latitude: 19.4326, longitude: -99.1332 }, permissions: ['geolocation'] });
 
   test('the card opens the payouts history in the rewards tab', async ({ page, pageErrors }) => {
-    await login(page);
+    await loginToHome(page, 'donor');
     await page.getByTestId('b1b2-announcement').click();
     await expect(page.getByTestId('payout-table')).toBeVisible();
     // On the rewards tab: its first screen lies under the history.

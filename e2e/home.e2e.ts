@@ -1,33 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Dev } from './fixtures';
+import { test, expect, type Dev } from './fixtures';
+import { deepLink, openPush, openUrl } from './helpers/device';
+import { homeScreen, loginToHome } from './helpers/login';
 
 // The home screen after login: header, bar, push and marketing registration, arrival routing of
 // deep links and push messages through the simulated device, and pull to refresh.
 
-const ACCOUNTS = {
-  donor: { email: 'donor@veltra.example', password: 'Donor#2026' },
-  applicant: { email: 'applicant@veltra.example', password: 'Applicant#2026' },
-};
-
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-const deepLink = (payload: unknown) => `dirivizezorarad:///veltra.plasma.app/app?${b64(JSON.stringify(payload))}`;
-const homeScreen = (page: Page) => page.getByTestId('home-screen');
 const tabButton = (page: Page, name: string, n: number) =>
   page.getByRole('button', { name: `selected, ${name}, tab, ${n} of 4` });
-
-async function login(page: Page, who: keyof typeof ACCOUNTS) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: /^Email \/ Donor ID, / }).click();
-  await page.getByTestId('login-identifier-input').fill(ACCOUNTS[who].email);
-  await page.getByTestId('login-password-input').fill(ACCOUNTS[who].password);
-  await page.getByTestId('login-submit').click();
-  // The first login of an installation offers biometric login.
-  const notNow = page.getByRole('button', { name: 'Not Now' });
-  await expect(notNow.or(homeScreen(page))).toBeVisible();
-  if (await notNow.isVisible()) await notNow.click();
-  await expect(homeScreen(page)).toBeVisible();
-}
 
 const ops = async (dev: Dev) => (await dev.calls()).map((call) => call.op);
 
@@ -36,7 +16,7 @@ test('after login the home screen shows its header and bar and registers the dev
   dev,
   pageErrors,
 }) => {
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
@@ -70,7 +50,7 @@ test('after login the home screen shows its header and bar and registers the dev
 });
 
 test('the applicant home screen', async ({ page, pageErrors }) => {
-  await login(page, 'applicant');
+  await loginToHome(page, 'applicant');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(tabButton(page, 'Home', 1)).toBeVisible();
   await page.screenshot({ path: '/tmp/home-applicant.png' });
@@ -81,12 +61,8 @@ test('a deep link opens the tab and screen it names; one naming an unknown scree
   page,
   pageErrors,
 }) => {
-  await login(page, 'donor');
-  const open = (url: string) =>
-    page.evaluate(
-      (link) => (window as unknown as { __device: { openLink(u: string): void } }).__device.openLink(link),
-      url,
-    );
+  await loginToHome(page, 'donor');
+  const open = (url: string) => openUrl(page, url);
 
   await open(deepLink({ gototab: 'home', gotoscreen: 'No-such-screen' }));
   await open('dirivizezorarad:///veltra.plasma.app/app?not-base64');
@@ -107,20 +83,13 @@ test('a survey message without redirectID shows the notice; a stored record is c
   dev,
   pageErrors,
 }) => {
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   const survey = { data: { jumptype: 'survey' }, notification: { title: 'Survey', body: 'Tell us' } };
   const alerts = () =>
     page.evaluate(() => (window as unknown as { __device: { alerts: unknown[] } }).__device.alerts.length);
 
   // Opened from the background while the home screen is up: routed at once.
-  await page.evaluate(
-    (message) =>
-      (window as unknown as { __device: { openPush(m: unknown, f: string): void } }).__device.openPush(
-        message,
-        'background',
-      ),
-    survey,
-  );
+  await openPush(page, survey);
   const notice = page.getByRole('alertdialog');
   await expect(notice).toBeVisible();
   await expect(notice.getByText('Notification no redirectID')).toBeVisible();
@@ -130,14 +99,7 @@ test('a survey message without redirectID shows the notice; a stored record is c
   expect(await alerts()).toBe(1);
 
   // Opened from a closed app: the entry stores it, the next home screen routes it, once.
-  await page.evaluate(
-    (message) =>
-      (window as unknown as { __device: { openPush(m: unknown, f: string): void } }).__device.openPush(
-        message,
-        'closed',
-      ),
-    survey,
-  );
+  await openPush(page, survey, 'closed');
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByRole('alertdialog').getByText('Notification no redirectID')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('RemoteNotification'))).toBeNull();
@@ -184,7 +146,7 @@ for (const [who, expected] of [
   ['applicant', APPLICANT_REFRESH],
 ] as const) {
   test(`pull to refresh sends the ${who}'s refresh requests`, async ({ page, dev, pageErrors }) => {
-    await login(page, who);
+    await loginToHome(page, who);
     const before = (await settledOps(dev)).length;
 
     // Keyboard and screen-reader users: the refresh control.

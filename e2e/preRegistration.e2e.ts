@@ -1,52 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from './fixtures';
+import { bookFirstFreeDay, calendar } from './helpers/calendar';
 import { homeScreen, loginToHome } from './helpers/login';
 
 // The applicant's pre-registration wizard, opened from the pre-screening card of the home screen:
 // its poster, the reminder step at the applicant's own centre and the booking of the first visit.
 
 const wizard = (page: Page) => page.getByTestId('pre-registration-wizard');
-const calendar = (page: Page) => page.getByTestId('visit-calendar');
-const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
-const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
 const progressCalls = async (dev: Dev) => (await dev.calls('applicationFeedback/getPreRegProgress')).length;
 
 /** A picture for a person to look at, once the page's slide-up has finished. */
 async function shot(page: Page, path: string) {
   await page.waitForTimeout(450);
   await page.screenshot({ path });
-}
-
-/** Books the first free day that has slots (the demo centres close on some days); returns the day and slot. */
-async function bookFirstFreeDay(page: Page): Promise<{ day: string; slot: string }> {
-  const dialog = page.getByRole('dialog', { name: 'Set an Initial Appointment' });
-  for (let month = 0; month < 3; month += 1) {
-    const count = await freeCells(page).count();
-    for (let i = 0; i < count; i += 1) {
-      const cell = freeCells(page).nth(i);
-      const day = await dayOf(cell);
-      await cell.click();
-      await expect(dialog).toBeVisible();
-      const select = dialog.getByRole('button', { name: /^Select Time Slot/ });
-      const closed = dialog.getByText('Center is closed on this day');
-      await expect(select.or(closed)).toBeVisible();
-      if (await closed.isVisible()) {
-        await dialog
-          .getByRole('button', { name: /^(close|Close)$/ })
-          .first()
-          .click();
-        await expect(dialog).toHaveCount(0);
-        continue;
-      }
-      await select.click();
-      const first = dialog.locator('[data-testid^="slot-"][role="button"]').first();
-      const slot = ((await first.getAttribute('data-testid')) ?? '').slice(5);
-      await first.click();
-      return { day, slot };
-    }
-    await page.getByTestId('calendar-next-month').click();
-  }
-  throw new Error('no free day with slots');
 }
 
 test("the pre-screening card opens the wizard at the reminder step with the applicant's centre, which books the first visit", async ({
@@ -75,7 +41,7 @@ test("the pre-screening card opens the wizard at the reminder step with the appl
   await shot(page, '/tmp/wizard/reminder-step.png');
 
   const before = await progressCalls(dev);
-  const { day, slot } = await bookFirstFreeDay(page);
+  const { day, slot } = await bookFirstFreeDay(page, 'Set an Initial Appointment');
   const dialog = page.getByRole('dialog', { name: 'Set an Initial Appointment' });
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog.getByTestId('initial-appointment-success-text')).toContainText(

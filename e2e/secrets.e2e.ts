@@ -11,6 +11,7 @@ import {
   passBiometricOffer,
   submitLogin,
 } from './helpers/login';
+import { openPush } from './helpers/device';
 import { codeFor, confirmSuccess, giveCode, giveDetails, givePhone, openRegistration } from './helpers/register';
 
 // The session token and the password (typed and in its Base64 wire form) may travel only in the
@@ -101,14 +102,6 @@ async function expectStoredLoginSealed(page: Page) {
   expect(String(stored.password)).toMatch(/^U2FsdGVkX1/);
   expect(String(stored.token)).toMatch(/^U2FsdGVkX1/);
 }
-
-/** Opens a push message on the simulated device, as if tapped while the app is in the background. */
-const openPush = (page: Page, message: unknown) =>
-  page.evaluate(
-    (m) =>
-      (window as unknown as { __device: { openPush(m: unknown, f: string): void } }).__device.openPush(m, 'background'),
-    message,
-  );
 
 test('a donor’s secrets stay in the service calls through login, tabs, redemption, histories and restarts', async ({
   page,

@@ -1,39 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, type Dev } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, type Dev } from './fixtures';
 import { centreById } from '../devserver/fixtures/centres';
-import { calendar, showMonthOf, showMonthWith } from './helpers/calendar';
+import { bookFirstFreeDay, calendar, showMonthOf, showMonthWith } from './helpers/calendar';
+import { openLink } from './helpers/device';
+import { homeScreen, loginToHome } from './helpers/login';
 
 // Visit reminders on the planning screens, opened by a deep link through the simulated device:
 // booking, the device-calendar copy, reading a booked day back and cancelling it.
-
-const ACCOUNTS = {
-  donor: { email: 'donor@veltra.example', password: 'Donor#2026' },
-  applicant: { email: 'applicant@veltra.example', password: 'Applicant#2026' },
-};
-
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-const deepLink = (payload: unknown) => `dirivizezorarad:///veltra.plasma.app/app?${b64(JSON.stringify(payload))}`;
-const homeScreen = (page: Page) => page.getByTestId('home-screen');
-
-async function login(page: Page, who: keyof typeof ACCOUNTS) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: /^Email \/ Donor ID, / }).click();
-  await page.getByTestId('login-identifier-input').fill(ACCOUNTS[who].email);
-  await page.getByTestId('login-password-input').fill(ACCOUNTS[who].password);
-  await page.getByTestId('login-submit').click();
-  const notNow = page.getByRole('button', { name: 'Not Now' });
-  await expect(notNow.or(homeScreen(page))).toBeVisible();
-  if (await notNow.isVisible()) await notNow.click();
-  await expect(homeScreen(page)).toBeVisible();
-}
-
-async function openLink(page: Page, payload: unknown) {
-  await page.evaluate(
-    (link) => (window as unknown as { __device: { openLink(u: string): void } }).__device.openLink(link),
-    deepLink(payload),
-  );
-}
 
 /** A picture for a person to look at, once the dialog's slide-in has finished. */
 async function shot(page: Page, path: string) {
@@ -42,44 +15,6 @@ async function shot(page: Page, path: string) {
 }
 
 const bookedCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-booked"]');
-const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
-const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
-
-/**
- * Books the first free day the calendar offers that has slots (the demo centres close on some
- * days), moving on a month when needed; returns the day and the booked slot.
- */
-async function bookFirstFreeDay(page: Page, dialogTitle: string): Promise<{ day: string; slot: string }> {
-  for (let month = 0; month < 3; month += 1) {
-    const count = await freeCells(page).count();
-    for (let i = 0; i < count; i += 1) {
-      const cell = freeCells(page).nth(i);
-      const day = await dayOf(cell);
-      await cell.click();
-      const dialog = page.getByRole('dialog', { name: dialogTitle });
-      await expect(dialog).toBeVisible();
-      const select = dialog.getByRole('button', { name: /^Select Time Slot/ });
-      const closed = dialog.getByText('Center is closed on this day');
-      await expect(select.or(closed)).toBeVisible();
-      if (await closed.isVisible()) {
-        await dialog
-          .getByRole('button', { name: /^(close|Close)$/ })
-          .first()
-          .click();
-        await expect(dialog).toHaveCount(0);
-        continue;
-      }
-      await select.click();
-      const first = dialog.locator('[data-testid^="slot-"][role="button"]').first();
-      const slot = ((await first.getAttribute('data-testid')) ?? '').slice(5);
-      await first.click();
-      return { day, slot };
-    }
-    await page.getByTestId('calendar-next-month').click();
-  }
-  throw new Error('no free day with slots');
-}
-
 const paramOrder = async (dev: Dev, op: string) => {
   const calls = await dev.calls(op);
   const last = calls[calls.length - 1];
@@ -95,7 +30,7 @@ test('a donor books a reminder, copies it to the calendar, finds it again after 
   pageErrors,
 }) => {
   void pageErrors;
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   await openLink(page, { gototab: 'home', gotoscreen: 'PlanVisitScreen' });
   await expect(page.getByTestId('plan-visit-centre')).toHaveText('Veltra Plasma, Austin Congress');
   await expect(calendar(page)).toBeVisible();
@@ -162,7 +97,7 @@ test('a donor books a reminder, copies it to the calendar, finds it again after 
     localStorage.clear();
     sessionStorage.clear();
   });
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   await openLink(page, { gototab: 'home', gotoscreen: 'PlanVisitScreen' });
   await showMonthOf(page, day);
   await expect(bookedCell).toBeVisible();
@@ -189,7 +124,7 @@ test('an applicant books at the chosen centre and meets the other-centre dialog 
   pageErrors,
 }) => {
   void pageErrors;
-  await login(page, 'applicant');
+  await loginToHome(page, 'applicant');
   await openLink(page, { gototab: 'home', gotoscreen: 'PlanVisitScreenPreDonor' });
   // No route centre: the centre of the planned visits.
   await expect(page.getByTestId('plan-visit-centre')).toHaveText('Veltra Plasma, Atlanta Piedmont');

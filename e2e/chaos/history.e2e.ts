@@ -10,18 +10,13 @@ import {
   servedFaults,
   spinners,
 } from '../helpers/chaos';
+import { openPush } from '../helpers/device';
 import { homeScreen, loginToHome, openTab } from '../helpers/login';
 
 // Both histories while the server misbehaves: the donation history shows its panel with try-again
 // (and no programme rows), the points and payouts history keeps its tables and offers its load
 // again; each fills once the server answers.
 
-const openPush = (page: Page, message: unknown) =>
-  page.evaluate(
-    (m) =>
-      (window as unknown as { __device: { openPush(m: unknown, f: string): void } }).__device.openPush(m, 'background'),
-    message,
-  );
 const feedbackPush = {
   data: { jumptype: 'donation_feedback', redirectID: 'V700148' },
   notification: { title: 'How was your donation?', body: 'Tell us about your visit.' },

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from '../fixtures';
 import {
   chaosSeeds,
@@ -11,49 +11,18 @@ import {
   spinners,
   type ChaosKind,
 } from '../helpers/chaos';
-import { calendar, showMonthOf } from '../helpers/calendar';
-import { b64, homeScreen, loginToHome } from '../helpers/login';
+import { calendar, openFreeDay, showMonthOf } from '../helpers/calendar';
+import { openLink } from '../helpers/device';
+import { homeScreen, loginToHome } from '../helpers/login';
 
 // Booking and cancelling a visit reminder while the server misbehaves: the planned visits, the day's
 // availability, the booking and the cancellation each end in their error view, keep the calendar as
 // the server has it, and go through once the server answers.
 
-const deepLink = (payload: unknown) => `dirivizezorarad:///veltra.plasma.app/app?${b64(JSON.stringify(payload))}`;
-const openLink = (page: Page, payload: unknown) =>
-  page.evaluate(
-    (link) => (window as unknown as { __device: { openLink(u: string): void } }).__device.openLink(link),
-    deepLink(payload),
-  );
-
-const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
-const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
 const booked = (page: Page, day: string) =>
   calendar(page).locator(`[data-testid^="day-${day}-"][data-testid$="-booked"]`);
-const bookingDialog = (page: Page) => page.getByRole('dialog', { name: 'Set A Visit Reminder' });
-
-/** The first free day whose centre is open (the demo centres close on some days); its dialog stays open. */
-async function openFreeDay(page: Page): Promise<string> {
-  for (let month = 0; month < 3; month += 1) {
-    const count = await freeCells(page).count();
-    for (let i = 0; i < count; i += 1) {
-      const cell = freeCells(page).nth(i);
-      const day = await dayOf(cell);
-      await cell.click();
-      const dialog = bookingDialog(page);
-      const select = dialog.getByRole('button', { name: /^Select Time Slot/ });
-      const closed = dialog.getByText('Center is closed on this day');
-      await expect(select.or(closed)).toBeVisible();
-      if (await select.isVisible()) return day;
-      await dialog
-        .getByRole('button', { name: /^(close|Close)$/ })
-        .first()
-        .click();
-      await expect(dialog).toHaveCount(0);
-    }
-    await page.getByTestId('calendar-next-month').click();
-  }
-  throw new Error('no free day with slots');
-}
+const BOOKING_TITLE = 'Set A Visit Reminder';
+const bookingDialog = (page: Page) => page.getByRole('dialog', { name: BOOKING_TITLE });
 
 /** Opens a day's dialog again and picks its first slot. */
 async function pickSlot(page: Page, day: string) {
@@ -97,7 +66,7 @@ for (const seed of chaosSeeds()) {
     await expect(page.getByTestId('service-error-row')).toHaveCount(0);
 
     // The day's availability: a failed or refused check is the error view with its retry.
-    const day = await openFreeDay(page);
+    const day = await openFreeDay(page, BOOKING_TITLE);
     await bookingDialog(page)
       .getByRole('button', { name: /^(close|Close)$/ })
       .first()

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import {
   SLOW_MS,
@@ -11,7 +11,7 @@ import {
   servedFaults,
   spinners,
 } from '../helpers/chaos';
-import { calendar } from '../helpers/calendar';
+import { calendar, openFreeDay } from '../helpers/calendar';
 import { homeScreen, loginToHome } from '../helpers/login';
 
 // The pre-registration wizard's reminder step while the server misbehaves: the poster, the step's own
@@ -20,35 +20,11 @@ import { homeScreen, loginToHome } from '../helpers/login';
 
 const wizard = (page: Page) => page.getByTestId('pre-registration-wizard');
 const step = (page: Page) => wizard(page).getByTestId('visit-reminder-step');
-const freeCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-normal"]');
-const dayOf = async (cell: Locator) => ((await cell.getAttribute('data-testid')) ?? '').slice(4, 14);
-const dialog = (page: Page) => page.getByRole('dialog', { name: 'Set an Initial Appointment' });
+const DIALOG_TITLE = 'Set an Initial Appointment';
+const dialog = (page: Page) => page.getByRole('dialog', { name: DIALOG_TITLE });
 
 const POSTER = 'applicationFeedback/getQuestionPoster';
 const REMINDERS = 'visitReminder/getVisitReminders';
-
-/** The first free day whose centre is open; its dialog stays open on the summary. */
-async function openFreeDay(page: Page): Promise<string> {
-  for (let month = 0; month < 3; month += 1) {
-    const count = await freeCells(page).count();
-    for (let i = 0; i < count; i += 1) {
-      const cell = freeCells(page).nth(i);
-      const day = await dayOf(cell);
-      await cell.click();
-      const select = dialog(page).getByRole('button', { name: /^Select Time Slot/ });
-      const closed = dialog(page).getByText('Center is closed on this day');
-      await expect(select.or(closed)).toBeVisible();
-      if (await select.isVisible()) return day;
-      await dialog(page)
-        .getByRole('button', { name: /^(close|Close)$/ })
-        .first()
-        .click();
-      await expect(dialog(page)).toHaveCount(0);
-    }
-    await page.getByTestId('calendar-next-month').click();
-  }
-  throw new Error('no free day with slots');
-}
 
 for (const seed of chaosSeeds()) {
   test(`the wizard's reminder step meets every fault on the way and still books the first visit (seed ${seed})`, async ({
@@ -95,7 +71,7 @@ for (const seed of chaosSeeds()) {
     await expectSettled(page);
 
     // The day's availability, then the booking.
-    const day = await openFreeDay(page);
+    const day = await openFreeDay(page, DIALOG_TITLE);
     await dialog(page)
       .getByRole('button', { name: /^(close|Close)$/ })
       .first()
