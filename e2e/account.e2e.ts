@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { b64 } from './helpers/login';
 
 // Account access against the stand-in server: password login by each identifier, the biometric
 // offer, the token login of a later start and the expired session.
 
 const DONOR_PASSWORD = 'Donor#2026';
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 const mainScreen = (page: Page) =>
   page.locator('[data-testid="home-screen"], [data-testid="navigation-bar"], [data-testid="empty-frame"]').first();

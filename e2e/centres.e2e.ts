@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Dev } from './fixtures';
+import { test, expect, type Dev } from './fixtures';
+import { loginToHome } from './helpers/login';
 
 // The Location tab against the stand-in server: the saved and nearby lists, the search dialog by ZIP
 // code and by name, saving and removing a centre, and a second user on the same browser.
 
-const ACCOUNTS = {
-  donor: { email: 'donor@veltra.example', password: 'Donor#2026' },
-  applicant: { email: 'applicant@veltra.example', password: 'Applicant#2026' },
-};
 const AUSTIN = { latitude: 30.27, longitude: -97.74 };
-
-async function login(page: Page, who: keyof typeof ACCOUNTS) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: /^Email \/ Donor ID, / }).click();
-  await page.getByTestId('login-identifier-input').fill(ACCOUNTS[who].email);
-  await page.getByTestId('login-password-input').fill(ACCOUNTS[who].password);
-  await page.getByTestId('login-submit').click();
-  const notNow = page.getByRole('button', { name: 'Not Now' });
-  await expect(notNow.or(page.getByTestId('home-screen'))).toBeVisible();
-  if (await notNow.isVisible()) await notNow.click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function openLocationTab(page: Page) {
   await page.getByRole('button', { name: ', Location, tab, 3 of 4', exact: true }).click();
@@ -46,7 +30,7 @@ test.describe('with the browser position in Austin', () => {
     pageErrors,
   }) => {
     void pageErrors;
-    await login(page, 'donor');
+    await loginToHome(page, 'donor');
     await openLocationTab(page);
     await expect(screenOf(page).getByRole('heading', { name: 'Location' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Favorites, selected, Tab 1 of 2' })).toBeVisible();
@@ -122,7 +106,7 @@ test.describe('with the browser position in Austin', () => {
 
   test('the donor saves a centre, finds it saved after a reload, and removes it', async ({ page, dev, pageErrors }) => {
     void pageErrors;
-    await login(page, 'donor');
+    await loginToHome(page, 'donor');
     await openLocationTab(page);
     await page.getByRole('button', { name: 'Nearby, Not Selected, Tab 2 of 2' }).click();
     await expect(row(page, 103)).toBeVisible();
@@ -167,7 +151,7 @@ test.describe('with the browser position in Austin', () => {
     pageErrors,
   }) => {
     void pageErrors;
-    await login(page, 'donor');
+    await loginToHome(page, 'donor');
     await openLocationTab(page);
     await expect(row(page, 101)).toBeVisible();
     // No logout control exists yet in the app: leave the session by clearing the device's storage.
@@ -175,7 +159,7 @@ test.describe('with the browser position in Austin', () => {
       localStorage.clear();
       sessionStorage.clear();
     });
-    await login(page, 'applicant');
+    await loginToHome(page, 'applicant');
     await openLocationTab(page);
     await expect(row(page, 104)).toBeVisible();
     await expect(heart(page, 104)).toHaveAttribute('aria-label', 'Remove Saved Location');
@@ -191,7 +175,7 @@ test.describe('with location access refused', () => {
     pageErrors,
   }) => {
     void pageErrors;
-    await login(page, 'donor');
+    await loginToHome(page, 'donor');
     await openLocationTab(page);
     await page.getByRole('button', { name: 'Nearby, Not Selected, Tab 2 of 2' }).click();
     await expect(screenOf(page).getByText('Enter zipcode or center name to start searching')).toBeVisible();

@@ -1,29 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect } from './fixtures';
+import { homeScreen, loginToHome } from './helpers/login';
 
 // The top of the home screen: the sticky announcement, the deferral card and its dismissal, the
 // greeting with the donor's centre, and the server's snapshot card for a donor and an applicant.
-
-const ACCOUNTS = {
-  donor: { email: 'donor@veltra.example', password: 'Donor#2026' },
-  applicant: { email: 'applicant@veltra.example', password: 'Applicant#2026' },
-};
-
-const homeScreen = (page: Page) => page.getByTestId('home-screen');
-
-async function login(page: Page, who: keyof typeof ACCOUNTS) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: /^Email \/ Donor ID, / }).click();
-  await page.getByTestId('login-identifier-input').fill(ACCOUNTS[who].email);
-  await page.getByTestId('login-password-input').fill(ACCOUNTS[who].password);
-  await page.getByTestId('login-submit').click();
-  // The first login of an installation offers biometric login.
-  const notNow = page.getByRole('button', { name: 'Not Now' });
-  await expect(notNow.or(homeScreen(page))).toBeVisible();
-  if (await notNow.isVisible()) await notNow.click();
-  await expect(homeScreen(page)).toBeVisible();
-}
 
 /** "January 5, 2027" for the day that many days after the server's today. */
 function longDay(daysAhead: number): string {
@@ -37,7 +16,7 @@ test('the donor sees the announcement, the deferral, the greeting with the centr
   dev,
   pageErrors,
 }) => {
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   const snapshot = page.getByTestId('home-snapshot');
   await expect(snapshot.getByText('Hi, Maria!')).toBeVisible();
   await expect(snapshot.getByText('Veltra Plasma, Austin Congress ›')).toBeVisible();
@@ -69,7 +48,7 @@ test('the donor sees the announcement, the deferral, the greeting with the centr
 });
 
 test('a refused dismissal keeps the deferral card and says why', async ({ page, dev }) => {
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   await expect(page.getByTestId('deferral-status-card')).toBeVisible();
   // The server refuses the dismissal this time.
   await page.route('**/*', async (route) => {
@@ -90,7 +69,7 @@ test('the applicant sees the pre-screening card, whose button asks the home scre
   dev,
   pageErrors,
 }) => {
-  await login(page, 'applicant');
+  await loginToHome(page, 'applicant');
   const snapshot = page.getByTestId('home-snapshot');
   await expect(snapshot.getByText('Hi, James!')).toBeVisible();
   await expect(snapshot.getByText('Veltra Plasma, Atlanta Piedmont ›')).toBeVisible();

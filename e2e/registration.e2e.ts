@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, type Dev } from './fixtures';
+import { b64 } from './helpers/login';
 
 // Applicant registration against the stand-in server: by e-mail and by phone (the code read back
 // from the server), then a login with the new account; a contact in use; a wrong code; the resend
 // back-off; the licence text behind the agreement line.
 
 const PASSWORD = 'Newcomer#2026';
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 /** A picture for a person to look at, once the step's slide-in has settled. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(700);

@@ -1,27 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Dev } from './fixtures';
+import { test, expect, type Dev } from './fixtures';
+import { loginToHome } from './helpers/login';
 
 // The rewards tab for a donor and for an applicant: tier card, points card with Duva Duvo or the
 // activation card, the server-defined help buttons with their form, and the FAQ.
-
-const ACCOUNTS = {
-  donor: { email: 'donor@veltra.example', password: 'Donor#2026' },
-  applicant: { email: 'applicant@veltra.example', password: 'Applicant#2026' },
-};
-
-async function login(page: Page, who: keyof typeof ACCOUNTS) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: /^Email \/ Donor ID, / }).click();
-  await page.getByTestId('login-identifier-input').fill(ACCOUNTS[who].email);
-  await page.getByTestId('login-password-input').fill(ACCOUNTS[who].password);
-  await page.getByTestId('login-submit').click();
-  // The first login of an installation offers biometric login.
-  const notNow = page.getByRole('button', { name: 'Not Now' });
-  await expect(notNow.or(page.getByTestId('home-screen'))).toBeVisible();
-  if (await notNow.isVisible()) await notNow.click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function openRewardsTab(page: Page) {
   await page.getByRole('button', { name: ', Rewards, tab, 4 of 4', exact: true }).click();
@@ -38,7 +20,7 @@ async function settle(page: Page) {
 }
 
 test('the donor’s rewards tab: tier, points, help buttons and FAQ, loaded once', async ({ page, dev, pageErrors }) => {
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   await openRewardsTab(page);
   const screen = rewards(page);
   await expect(screen.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
@@ -94,7 +76,7 @@ test('the donor submits the help form: required fields, success, and a second re
   dev,
   pageErrors,
 }) => {
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   await openRewardsTab(page);
   await rewards(page).getByRole('button', { name: 'Missing points?' }).click();
   const dialog = page.getByTestId('custom-form-modal');
@@ -155,7 +137,7 @@ test('the donor submits the help form: required fields, success, and a second re
 });
 
 test('the donor redeems through Duva Duvo and sees the lower balance', async ({ page, pageErrors }) => {
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   await openRewardsTab(page);
   const screen = rewards(page);
   const balance = screen.getByTestId('redeem-card-balance');
@@ -203,7 +185,7 @@ test('the donor redeems through Duva Duvo and sees the lower balance', async ({ 
 });
 
 test('the tier card opens the membership page', async ({ page, pageErrors }) => {
-  await login(page, 'donor');
+  await loginToHome(page, 'donor');
   await openRewardsTab(page);
   await rewards(page).getByTestId('membership-tier-open').click();
   await expect(page.getByTestId('membership-screen')).toBeVisible();
@@ -211,7 +193,7 @@ test('the tier card opens the membership page', async ({ page, pageErrors }) => 
 });
 
 test('the applicant’s rewards tab: the activation card and its dialog', async ({ page, dev, pageErrors }) => {
-  await login(page, 'applicant');
+  await loginToHome(page, 'applicant');
   await openRewardsTab(page);
   const screen = rewards(page);
   await expect(screen.getByTestId('membership-tier-card')).toBeVisible();
