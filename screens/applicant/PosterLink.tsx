@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, View } from 'react-native';
 import { t } from '../../localisation';
 import { isWebAddress, WebPageView } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
 import { LinkButton } from '../../ui/buttons/LinkButton';
-import { ModalWindow } from '../../ui/dialogs/ModalWindow';
-import { veilColors } from '../../ui/theme/colors';
-import { AspectImage } from '../../ui/images/AspectImage';
-import { Images } from '../../ui/images/Images';
-import { Heading4 } from '../../ui/text/Heading4';
-import { openLinkAddress } from '../../ui/text/openLinkAddress';
+import { WebPageFrame } from '../../ui/dialogs/WebPageFrame';
 import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getPoster } from './getPoster';
@@ -26,6 +20,8 @@ export interface PosterLinkProps {
   /** Space below the link, in scaled units. */
   marginBottom?: number;
 }
+
+const TEST_IDS = { dialog: 'poster-dialog', open: 'poster-dialog-open', close: 'poster-dialog-close' };
 
 function Cover() {
   return (
@@ -82,77 +78,32 @@ export function PosterLink({ title, weblink, posterType, marginBottom }: PosterL
         {title}
       </LinkButton>
       {open ? (
-        <ModalWindow label={title} testID="poster-dialog">
-          <SafeAreaView style={styles.backdrop}>
-            <View style={styles.box}>
-              <View style={styles.header}>
-                <View style={styles.title}>
-                  <Heading4>{title}</Heading4>
-                </View>
-                {page ? (
-                  <TouchableOpacity
-                    style={styles.control}
-                    accessibilityRole="link"
-                    accessibilityLabel={t('open')}
-                    onPress={() => openLinkAddress(page)}
-                    testID="poster-dialog-open"
-                  >
-                    <AspectImage source={Images.hyperLink} height={18} />
-                  </TouchableOpacity>
-                ) : null}
-                <TouchableOpacity
-                  style={styles.control}
-                  accessibilityRole="button"
-                  accessibilityLabel="close"
-                  onPress={() => setOpen(false)}
-                  testID="poster-dialog-close"
-                >
-                  <AspectImage source={Images.close2} height={18} />
-                </TouchableOpacity>
-              </View>
-              {page ? (
-                <View style={styles.part}>
-                  <WebPageView
-                    uri={page}
-                    style={styles.fill}
-                    onLoadStart={() => setPageLoading(true)}
-                    onLoadEnd={() => setPageLoading(false)}
-                    testID="poster-dialog-page"
-                  />
-                  {pageLoading ? <Cover /> : null}
-                </View>
-              ) : null}
-              {showPoster ? (
-                <View style={styles.part}>
-                  {flow ? <PosterFlow flow={flow} /> : null}
-                  {loading ? <Cover /> : null}
-                </View>
-              ) : null}
+        <WebPageFrame title={title} page={page} onClose={() => setOpen(false)} tall fadeOnPress testIDs={TEST_IDS}>
+          {page ? (
+            <View style={styles.part}>
+              <WebPageView
+                uri={page}
+                style={styles.fill}
+                onLoadStart={() => setPageLoading(true)}
+                onLoadEnd={() => setPageLoading(false)}
+                testID="poster-dialog-page"
+              />
+              {pageLoading ? <Cover /> : null}
             </View>
-          </SafeAreaView>
-        </ModalWindow>
+          ) : null}
+          {showPoster ? (
+            <View style={styles.part}>
+              {flow ? <PosterFlow flow={flow} /> : null}
+              {loading ? <Cover /> : null}
+            </View>
+          ) : null}
+        </WebPageFrame>
       ) : null}
     </>
   );
 }
 
 const styles = createThemedStyles({
-  backdrop: { flex: 1, backgroundColor: veilColors.webViewBackdrop, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '90%',
-    height: '95%',
-    backgroundColor: kitColors.white,
-    borderRadius: '$padTop',
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: '1rem',
-    borderBottomColor: '$borderColor',
-  },
-  title: { flex: 1, padding: '$padding' },
-  control: { padding: '$padding' },
   part: { flex: 1 },
   fill: { flex: 1 },
   cover: {
