@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import {
-  chaosSeeds,
-  expectSettled,
-  failNext,
-  faultOrder,
-  quietServer,
-  repliesSent,
-  seededChaos,
-  servedFaults,
-  spinners,
-  type ChaosKind,
-} from '../helpers/chaos';
+import * as chaos from '../helpers/chaos';
 import { loginToHome, openTab } from '../helpers/login';
 
 // The Location tab while the server misbehaves: the saved list, the nearby list, the search dialog
@@ -31,7 +20,7 @@ async function openLocation(page: Page) {
   await expect(screenOf(page)).toBeVisible();
 }
 
-for (const seed of chaosSeeds()) {
+for (const seed of chaos.chaosSeeds()) {
   test(`the saved list meets every fault of its fetch and recovers through try-again (seed ${seed})`, async ({
     page,
     dev,
@@ -39,22 +28,22 @@ for (const seed of chaosSeeds()) {
   }) => {
     void pageErrors;
     await loginToHome(page, 'donor');
-    await quietServer(dev);
-    const order = faultOrder(seed);
-    await failNext(dev, 'location/bylocationids', order);
+    await chaos.quietServer(dev);
+    const order = chaos.faultOrder(seed);
+    await chaos.failNext(dev, 'location/bylocationids', order);
     await openLocation(page);
     for (const [index, kind] of order.entries()) {
       if (kind === 'slow') break;
-      await servedFaults(dev, index + 1);
+      await chaos.servedFaults(dev, index + 1);
       // Every failure, a reply without the centres included, is the panel with its retry.
       await expect(unavailable(page), kind).toBeVisible();
       await expect(unavailable(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await unavailable(page).getByRole('button', { name: 'Try Again' }).click();
     }
-    await expect(spinners(page).first()).toBeVisible();
+    await expect(chaos.spinners(page).first()).toBeVisible();
     await expect(row(page, 101)).toBeVisible({ timeout: 15_000 });
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   });
 
   test(`the nearby list meets every fault of its search; choosing Nearby again searches again (seed ${seed})`, async ({
@@ -66,14 +55,14 @@ for (const seed of chaosSeeds()) {
     await loginToHome(page, 'donor');
     await openLocation(page);
     // The search at mount has its normal reply; each choice of Nearby then searches again.
-    await quietServer(dev);
-    const order = faultOrder(seed);
-    await failNext(dev, 'location/searchNear', order);
+    await chaos.quietServer(dev);
+    const order = chaos.faultOrder(seed);
+    await chaos.failNext(dev, 'location/searchNear', order);
     await nearbyTab(page).click();
     for (const [index, kind] of order.entries()) {
       if (kind === 'slow') break;
-      await servedFaults(dev, index + 1);
-      await repliesSent(dev);
+      await chaos.servedFaults(dev, index + 1);
+      await chaos.repliesSent(dev);
       if (kind === 'http500' || kind === 'nonJson') {
         // A failed request: the panel, without a retry of its own.
         await expect(unavailable(page), kind).toBeVisible();
@@ -84,11 +73,11 @@ for (const seed of chaosSeeds()) {
           kind,
         ).toBeVisible();
       }
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await nearbyTab(page).click();
     }
     await expect(row(page, 102)).toBeVisible({ timeout: 15_000 });
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   });
 
   test(`the search dialog meets every fault of a typed search; typing again searches again (seed ${seed})`, async ({
@@ -103,11 +92,11 @@ for (const seed of chaosSeeds()) {
     const dialog = page.getByTestId('center-search-modal');
     const field = dialog.getByTestId('center-search-field-input');
     await expect(dialog.getByTestId('search-results')).toBeVisible();
-    await quietServer(dev);
-    const order = faultOrder(seed);
-    await failNext(dev, 'location/searchNear', order);
+    await chaos.quietServer(dev);
+    const order = chaos.faultOrder(seed);
+    await chaos.failNext(dev, 'location/searchNear', order);
     const terms = ['Tampa', 'Atlanta', '30324', 'Austin'];
-    const outcome: Record<Exclude<ChaosKind, 'slow'>, string | null> = {
+    const outcome: Record<Exclude<chaos.ChaosKind, 'slow'>, string | null> = {
       http500: 'Service Unavailable',
       nonJson: 'Service Unavailable',
       badStatus: 'No center found, please search with center name or address',
@@ -117,18 +106,18 @@ for (const seed of chaosSeeds()) {
     for (const [index, kind] of order.entries()) {
       if (kind === 'slow') break;
       await field.fill(terms[index] ?? 'Austin');
-      await servedFaults(dev, index + 1);
-      await repliesSent(dev);
+      await chaos.servedFaults(dev, index + 1);
+      await chaos.repliesSent(dev);
       const text = outcome[kind];
       if (text) await expect(dialog.getByTestId('search-outcome'), kind).toHaveText(text);
       else await expect(dialog.getByTestId('search-loading')).toHaveCount(0);
       await expect(dialog.getByRole('button', { name: /^Veltra Plasma, / })).toHaveCount(0);
-      await expectSettled(page);
+      await chaos.expectSettled(page);
     }
     await field.fill('Round Rock');
     await expect(dialog.getByTestId('search-loading')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Veltra Plasma, Round Rock' })).toBeVisible({ timeout: 15_000 });
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   });
 
   test(`saving and removing a centre meet every fault; the store follows the server's 200 alone (seed ${seed})`, async ({
@@ -141,22 +130,22 @@ for (const seed of chaosSeeds()) {
     await openLocation(page);
     await nearbyTab(page).click();
     await expect(row(page, 103)).toBeVisible();
-    await quietServer(dev);
+    await chaos.quietServer(dev);
     const dialog = page.getByTestId('centre-dialog');
 
     // A 200 without its fields still means done; a spoilt or refused reply is the dialog's error.
-    const attempt = async (op: string, kind: ChaosKind, confirm: string, saved: boolean) => {
-      await failNext(dev, op, [kind]);
+    const attempt = async (op: string, kind: chaos.ChaosKind, confirm: string, saved: boolean) => {
+      await chaos.failNext(dev, op, [kind]);
       await heart(page, 103).click();
       await dialog.getByRole('button', { name: confirm }).click();
       const done = kind === 'missingFields' || kind === 'slow';
       if (done) {
         await expect(dialog.getByText('Success', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
-        await expectSettled(page);
+        await chaos.expectSettled(page);
         await dialog.getByRole('button', { name: 'Confirm & Close' }).click();
       } else {
         await expect(dialog.getByText('Service Unavailable', { exact: true }).first(), kind).toBeVisible();
-        await expectSettled(page);
+        await chaos.expectSettled(page);
         await dialog.getByRole('button', { name: 'Close' }).click();
       }
       await expect(dialog).toHaveCount(0);
@@ -169,7 +158,7 @@ for (const seed of chaosSeeds()) {
     };
 
     let saved = false;
-    const failing = faultOrder(seed).filter((kind) => kind !== 'slow' && kind !== 'missingFields');
+    const failing = chaos.faultOrder(seed).filter((kind) => kind !== 'slow' && kind !== 'missingFields');
     for (const kind of failing) saved = await attempt('authentication/donorSaveLocation', kind, 'Yes, Continue', saved);
     saved = await attempt('authentication/donorSaveLocation', 'slow', 'Yes, Continue', saved);
     expect(saved).toBe(true);
@@ -186,16 +175,16 @@ for (const seed of chaosSeeds()) {
   }) => {
     void pageErrors;
     await loginToHome(page, 'donor');
-    await seededChaos(dev, seed, 0.4);
+    await chaos.seededChaos(dev, seed, 0.4);
     await openLocation(page);
     await nearbyTab(page).click();
-    await repliesSent(dev);
-    await quietServer(dev);
-    await expectSettled(page);
+    await chaos.repliesSent(dev);
+    await chaos.quietServer(dev);
+    await chaos.expectSettled(page);
     await dev.chaos('off');
     // Recovered: choosing Nearby again lists the centres around.
     await nearbyTab(page).click();
     await expect(row(page, 102)).toBeVisible();
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   });
 }

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from '../fixtures';
-import {
-  SLOW_MS,
-  chaosSeeds,
-  expectSettled,
-  faultOrder,
-  quietServer,
-  seededChaos,
-  spinners,
-  type ChaosKind,
-} from '../helpers/chaos';
+import * as chaos from '../helpers/chaos';
 import { homeScreen, loginToHome, startLandsOn, type Who } from '../helpers/login';
 
 // The home screen and its cards while the server misbehaves. Every card request meets the same fault
@@ -56,7 +47,7 @@ async function expectCards(page: Page, who: Who) {
 }
 
 /** Each card's own failure state for one fault. */
-async function expectFailedCards(page: Page, who: Who, kind: Exclude<ChaosKind, 'slow'>) {
+async function expectFailedCards(page: Page, who: Who, kind: Exclude<chaos.ChaosKind, 'slow'>) {
   const failedRequest = kind === 'http500' || kind === 'nonJson';
   const message = page.getByTestId('snapshot-message');
   await expect(message, kind).toBeVisible();
@@ -80,14 +71,14 @@ async function pullToRefresh(page: Page) {
   await page.keyboard.press('Enter');
 }
 
-async function startWithCardsFailing(page: Page, dev: Dev, kind: ChaosKind) {
-  await quietServer(dev);
-  await dev.chaos({ share: 1, kinds: [kind], ops: CARD_OPS, slowMs: SLOW_MS });
+async function startWithCardsFailing(page: Page, dev: Dev, kind: chaos.ChaosKind) {
+  await chaos.quietServer(dev);
+  await dev.chaos({ share: 1, kinds: [kind], ops: CARD_OPS, slowMs: chaos.SLOW_MS });
   await page.reload();
   await expect(homeScreen(page)).toBeVisible();
 }
 
-for (const seed of chaosSeeds()) {
+for (const seed of chaos.chaosSeeds()) {
   for (const who of ['donor', 'applicant'] as const) {
     test(`the ${who}'s home cards meet each fault at once and come back once the server recovers (seed ${seed})`, async ({
       page,
@@ -97,16 +88,16 @@ for (const seed of chaosSeeds()) {
       void pageErrors;
       test.setTimeout(120_000);
       await loginToHome(page, who);
-      for (const kind of faultOrder(seed)) {
+      for (const kind of chaos.faultOrder(seed)) {
         await startWithCardsFailing(page, dev, kind);
         if (kind === 'slow') {
-          await expect(spinners(page).first()).toBeVisible();
+          await expect(chaos.spinners(page).first()).toBeVisible();
           await expectCards(page, who);
-          await expectSettled(page);
+          await chaos.expectSettled(page);
           continue;
         }
-        await quietServer(dev);
-        await expectSettled(page);
+        await chaos.quietServer(dev);
+        await chaos.expectSettled(page);
         await expectFailedCards(page, who, kind);
 
         await dev.chaos('off');
@@ -123,7 +114,7 @@ for (const seed of chaosSeeds()) {
         // A new start loads every card again.
         await page.reload();
         await expectCards(page, who);
-        await expectSettled(page);
+        await chaos.expectSettled(page);
       }
     });
   }
@@ -136,19 +127,19 @@ for (const seed of chaosSeeds()) {
     void pageErrors;
     test.setTimeout(120_000);
     await loginToHome(page, 'donor');
-    await quietServer(dev);
-    await seededChaos(dev, seed, 0.5);
+    await chaos.quietServer(dev);
+    await chaos.seededChaos(dev, seed, 0.5);
     for (let start = 0; start < 2; start += 1) {
       await page.reload();
       if ((await startLandsOn(page)) === 'home') await pullToRefresh(page);
-      await quietServer(dev);
-      await expectSettled(page);
+      await chaos.quietServer(dev);
+      await chaos.expectSettled(page);
     }
     await dev.chaos('off');
     // A spoilt token login may have cost the session: then the user logs in again.
     await page.reload();
     if ((await startLandsOn(page)) === 'landing') await loginToHome(page, 'donor', 'email', true);
     await expectCards(page, 'donor');
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   });
 }

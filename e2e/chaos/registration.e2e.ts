@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import {
-  chaosSeeds,
-  expectSettled,
-  failNext,
-  faultOrder,
-  inApp,
-  repliesSent,
-  servedFaults,
-  type ChaosKind,
-} from '../helpers/chaos';
+import * as chaos from '../helpers/chaos';
 import { passBiometricOffer, submitLogin } from '../helpers/login';
 import {
   codeFor,
@@ -31,24 +22,24 @@ const PASSWORD = 'Newcomer#2026';
 /** Presses a step's button once per fault; each fault must leave the step showing `expected(kind)`. */
 async function throughFaults(
   page: Page,
-  dev: Parameters<typeof failNext>[0],
+  dev: Parameters<typeof chaos.failNext>[0],
   op: string,
-  kinds: ChaosKind[],
+  kinds: chaos.ChaosKind[],
   press: () => Promise<void>,
-  expected: (kind: ChaosKind) => Promise<void>,
+  expected: (kind: chaos.ChaosKind) => Promise<void>,
 ) {
-  await failNext(dev, op, kinds);
+  await chaos.failNext(dev, op, kinds);
   for (const [index, kind] of kinds.entries()) {
     await press();
     if (kind === 'slow') return;
-    await servedFaults(dev, index + 1);
-    await repliesSent(dev);
+    await chaos.servedFaults(dev, index + 1);
+    await chaos.repliesSent(dev);
     await expected(kind);
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   }
 }
 
-for (const seed of chaosSeeds()) {
+for (const seed of chaos.chaosSeeds()) {
   test(`registration by phone meets every fault of each step and still registers (seed ${seed})`, async ({
     page,
     dev,
@@ -57,7 +48,7 @@ for (const seed of chaosSeeds()) {
     void pageErrors;
     test.setTimeout(120_000);
     const phone = '5559871' + String(seed % 1000).padStart(3, '0');
-    const order = faultOrder(seed);
+    const order = chaos.faultOrder(seed);
     const step = (name: string) => page.getByRole('heading', { name });
 
     await openRegistration(page);
@@ -68,7 +59,7 @@ for (const seed of chaosSeeds()) {
       order,
       () => givePhone(page, phone),
       async (kind) => {
-        await expect(inApp(page).getByText(GENERIC), kind).toBeVisible();
+        await expect(chaos.inApp(page).getByText(GENERIC), kind).toBeVisible();
         await expect(step('Register')).toBeVisible();
         await expect(page.getByTestId('register-phone-input')).toHaveValue('(555) 987-1' + phone.slice(7, 10));
       },
@@ -84,7 +75,7 @@ for (const seed of chaosSeeds()) {
       () => giveCode(page, code),
       async (kind) => {
         // A refused check is a wrong code; a failed one, or a 200 without the token, went wrong.
-        await expect(inApp(page).getByText(kind === 'badStatus' ? UNVERIFIED : GENERIC), kind).toBeVisible();
+        await expect(chaos.inApp(page).getByText(kind === 'badStatus' ? UNVERIFIED : GENERIC), kind).toBeVisible();
         await expect(step('Verification')).toBeVisible();
       },
     );
@@ -98,10 +89,10 @@ for (const seed of chaosSeeds()) {
       page,
       dev,
       'authentication/checkPreDonorAdditionalFields',
-      faultOrder(seed, ['http500', 'nonJson', 'badStatus']),
+      chaos.faultOrder(seed, ['http500', 'nonJson', 'badStatus']),
       () => page.getByTestId('register-details-submit').click(),
       async (kind) => {
-        await expect(inApp(page).getByText(GENERIC), kind).toBeVisible();
+        await expect(chaos.inApp(page).getByText(GENERIC), kind).toBeVisible();
         await expect(step('Tell us about yourself')).toBeVisible();
         await expect(page.getByTestId('register-first-name-input')).toHaveValue('Rosa');
         await expect(page.getByTestId('additional-referralCode-input')).toHaveValue('FRIEND26');
@@ -125,7 +116,7 @@ for (const seed of chaosSeeds()) {
       },
     );
     await confirmSuccess(page);
-    await expectSettled(page);
+    await chaos.expectSettled(page);
 
     // The new account logs in.
     await page.getByTestId('login-phone-input').fill(phone);

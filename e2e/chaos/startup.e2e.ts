@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, type Dev } from '../fixtures';
-import {
-  FAULTS,
-  chaosSeeds,
-  expectSettled,
-  failNext,
-  faultOrder,
-  quietServer,
-  repliesSent,
-  seededChaos,
-  servedFaults,
-  spinners,
-  type ChaosKind,
-} from '../helpers/chaos';
+import * as chaos from '../helpers/chaos';
 import { homeScreen, loginToHome, startLandsOn } from '../helpers/login';
 
 // Start-up while the server misbehaves: a failing maintenance request shows nothing, and the session
@@ -28,33 +16,33 @@ test('a failing maintenance request shows nothing; a slow one still shows the no
 }) => {
   void pageErrors;
   await dev.maintenance(true);
-  const failing = FAULTS.filter((kind) => kind !== 'slow');
-  await failNext(dev, 'maintenance_setting/get', [...failing, 'slow']);
+  const failing = chaos.FAULTS.filter((kind) => kind !== 'slow');
+  await chaos.failNext(dev, 'maintenance_setting/get', [...failing, 'slow']);
   for (const [index, kind] of failing.entries()) {
     await (index === 0 ? openApp(page) : page.reload());
-    await servedFaults(dev, index + 1);
+    await chaos.servedFaults(dev, index + 1);
     await expect(landing(page), kind).toBeVisible();
-    await quietServer(dev);
+    await chaos.quietServer(dev);
     await expect(page.getByRole('dialog'), kind).toHaveCount(0);
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   }
   // The slow reply: the app is usable beneath until the notice arrives.
   await page.reload();
   await expect(landing(page)).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await repliesSent(dev);
+  await chaos.repliesSent(dev);
   await expect(page.getByRole('dialog').getByText('Scheduled Maintenance', { exact: true })).toBeVisible();
   const asked = (await dev.requests()).filter((r) => r.path === '/maintenance_setting/get');
-  expect(asked).toHaveLength(FAULTS.length);
+  expect(asked).toHaveLength(chaos.FAULTS.length);
 });
 
 /** Where the restore of one spoilt token login must end, then how the user gets home again. */
-async function restoreMeets(page: Page, dev: Dev, kind: ChaosKind): Promise<void> {
+async function restoreMeets(page: Page, dev: Dev, kind: chaos.ChaosKind): Promise<void> {
   if (kind === 'slow') {
     await expect(page.getByTestId('auth-loading')).toBeVisible();
-    await expect(spinners(page).first()).toBeVisible();
+    await expect(chaos.spinners(page).first()).toBeVisible();
     await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
-    await expectSettled(page);
+    await chaos.expectSettled(page);
     return;
   }
   if (kind === 'badStatus') {
@@ -66,7 +54,7 @@ async function restoreMeets(page: Page, dev: Dev, kind: ChaosKind): Promise<void
   // A failed request, or a reply without the user: the landing screen, with no message.
   await expect(landing(page)).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expectSettled(page);
+  await chaos.expectSettled(page);
   expect(await page.evaluate(() => localStorage.getItem('donorLogin'))).toBe('true');
   expect(await page.evaluate(() => localStorage.getItem('donorAuthenticationData'))).not.toBeNull();
 
@@ -82,10 +70,10 @@ async function restoreMeets(page: Page, dev: Dev, kind: ChaosKind): Promise<void
   } else {
     await expect(homeScreen(page)).toBeVisible();
   }
-  await expectSettled(page);
+  await chaos.expectSettled(page);
 }
 
-for (const seed of chaosSeeds()) {
+for (const seed of chaos.chaosSeeds()) {
   test(`session restore meets every fault of the token login in turn (seed ${seed})`, async ({
     page,
     dev,
@@ -93,9 +81,9 @@ for (const seed of chaosSeeds()) {
   }) => {
     void pageErrors;
     await loginToHome(page, 'donor');
-    for (const kind of faultOrder(seed)) {
-      await quietServer(dev);
-      await failNext(dev, 'authentication/tokenLogin', [kind]);
+    for (const kind of chaos.faultOrder(seed)) {
+      await chaos.quietServer(dev);
+      await chaos.failNext(dev, 'authentication/tokenLogin', [kind]);
       await page.reload();
       await restoreMeets(page, dev, kind);
     }
@@ -108,18 +96,18 @@ for (const seed of chaosSeeds()) {
   }) => {
     void pageErrors;
     await loginToHome(page, 'applicant');
-    await quietServer(dev);
-    await seededChaos(dev, seed, 0.5);
+    await chaos.quietServer(dev);
+    await chaos.seededChaos(dev, seed, 0.5);
     for (let start = 0; start < 3; start += 1) {
       await page.reload();
       await startLandsOn(page);
-      await quietServer(dev);
-      await expectSettled(page);
+      await chaos.quietServer(dev);
+      await chaos.expectSettled(page);
     }
     await dev.chaos('off');
     // Recovered: whichever screen the last start reached, the user gets home.
     await page.reload();
     if ((await startLandsOn(page)) === 'landing') await loginToHome(page, 'applicant', 'email', true);
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   });
 }

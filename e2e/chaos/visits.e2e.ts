@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from '../fixtures';
-import {
-  chaosSeeds,
-  expectSettled,
-  failNext,
-  faultOrder,
-  quietServer,
-  repliesSent,
-  servedFaults,
-  spinners,
-  type ChaosKind,
-} from '../helpers/chaos';
+import * as chaos from '../helpers/chaos';
 import { calendar, openFreeDay, showMonthOf } from '../helpers/calendar';
 import { openLink } from '../helpers/device';
 import { homeScreen, loginToHome } from '../helpers/login';
@@ -33,11 +23,11 @@ async function pickSlot(page: Page, day: string) {
 }
 
 async function openPlanning(page: Page, dev: Dev) {
-  await quietServer(dev);
+  await chaos.quietServer(dev);
   await openLink(page, { gototab: 'home', gotoscreen: 'PlanVisitScreen' });
 }
 
-for (const seed of chaosSeeds()) {
+for (const seed of chaos.chaosSeeds()) {
   test(`booking and cancelling a reminder meet every fault on the way and still go through (seed ${seed})`, async ({
     page,
     dev,
@@ -46,23 +36,23 @@ for (const seed of chaosSeeds()) {
     void pageErrors;
     test.setTimeout(120_000);
     await loginToHome(page, 'donor');
-    const order = faultOrder(seed);
+    const order = chaos.faultOrder(seed);
 
     // The planned visits: the error row with its retry, the calendar under its veil.
-    await quietServer(dev);
-    await failNext(dev, 'visitReminder/getVisitReminders', order);
+    await chaos.quietServer(dev);
+    await chaos.failNext(dev, 'visitReminder/getVisitReminders', order);
     await openPlanning(page, dev);
     for (const [index, kind] of order.entries()) {
       if (kind === 'slow') break;
-      await servedFaults(dev, index + 1);
+      await chaos.servedFaults(dev, index + 1);
       const row = page.getByTestId('service-error-row');
       await expect(row, kind).toBeVisible();
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await row.getByRole('button', { name: 'Try Again' }).click();
     }
-    await expect(spinners(page).first()).toBeVisible();
+    await expect(chaos.spinners(page).first()).toBeVisible();
     // Loaded: no veil, no error row (near a month's end its free days may all lie in the next).
-    await expectSettled(page);
+    await chaos.expectSettled(page);
     await expect(page.getByTestId('service-error-row')).toHaveCount(0);
 
     // The day's availability: a failed or refused check is the error view with its retry.
@@ -71,19 +61,19 @@ for (const seed of chaosSeeds()) {
       .getByRole('button', { name: /^(close|Close)$/ })
       .first()
       .click();
-    const failing = order.filter((kind): kind is Exclude<ChaosKind, 'slow' | 'missingFields'> =>
+    const failing = order.filter((kind): kind is Exclude<chaos.ChaosKind, 'slow' | 'missingFields'> =>
       ['http500', 'nonJson', 'badStatus'].includes(kind),
     );
-    await failNext(dev, 'location/getIsOpenV2', [...failing, 'missingFields']);
+    await chaos.failNext(dev, 'location/getIsOpenV2', [...failing, 'missingFields']);
     await calendar(page).locator(`[data-testid^="day-${day}-"]`).click();
     for (const [index, kind] of failing.entries()) {
-      await servedFaults(dev, index + 1);
+      await chaos.servedFaults(dev, index + 1);
       await expect(bookingDialog(page).getByTestId('service-unavailable'), kind).toBeVisible();
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await bookingDialog(page).getByRole('button', { name: 'Try Again' }).click();
     }
     // A 200 without the day's answer offers no slot; the next opening asks again.
-    await servedFaults(dev, failing.length + 1);
+    await chaos.servedFaults(dev, failing.length + 1);
     await expect(bookingDialog(page).getByText('Center is closed on this day')).toBeVisible();
     await bookingDialog(page)
       .getByRole('button', { name: /^(close|Close)$/ })
@@ -93,19 +83,19 @@ for (const seed of chaosSeeds()) {
 
     // The booking: a failed request or a refusal is the error view; Close leaves nothing booked.
     for (const kind of order.filter((k) => k === 'http500' || k === 'nonJson')) {
-      await failNext(dev, 'visitReminder/bookVisitReminder', [kind]);
+      await chaos.failNext(dev, 'visitReminder/bookVisitReminder', [kind]);
       await pickSlot(page, day);
       await bookingDialog(page).getByRole('button', { name: 'Confirm' }).click();
-      await servedFaults(dev, 1);
+      await chaos.servedFaults(dev, 1);
       await expect(bookingDialog(page).getByTestId('service-unavailable'), kind).toBeVisible();
       await expect(bookingDialog(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await bookingDialog(page).getByRole('button', { name: 'Close', exact: true }).click();
       await expect(bookingDialog(page)).toHaveCount(0);
       await expect(booked(page, day)).toHaveCount(0);
     }
     // A 200 without its appointment number: still booked; the calendar copy keeps no key for it.
-    await failNext(dev, 'visitReminder/bookVisitReminder', ['missingFields']);
+    await chaos.failNext(dev, 'visitReminder/bookVisitReminder', ['missingFields']);
     await pickSlot(page, day);
     await bookingDialog(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('set-reminder-success-text')).toBeVisible();
@@ -113,7 +103,7 @@ for (const seed of chaosSeeds()) {
     await expect(page.getByRole('button', { name: 'Save To Calendar' })).toHaveCount(0);
     const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('VELTRA_VR_')));
     expect(keys).toEqual([]);
-    await expectSettled(page);
+    await chaos.expectSettled(page);
     await page.getByRole('button', { name: 'Close', exact: true }).filter({ hasText: 'Close ›' }).click();
     await expect(booked(page, day)).toBeVisible();
 
@@ -121,14 +111,14 @@ for (const seed of chaosSeeds()) {
     // cancelled (an undocumented status) still says so; a new start shows the server's calendar.
     const details = page.getByRole('dialog', { name: 'Your Visit Reminder' });
     for (const kind of [...order.filter((k) => k === 'http500' || k === 'nonJson'), 'badStatus'] as const) {
-      await failNext(dev, 'visitReminder/cancelVisitReminder', [kind]);
+      await chaos.failNext(dev, 'visitReminder/cancelVisitReminder', [kind]);
       await booked(page, day).click();
       await details.getByRole('button', { name: "Can't Make It? Let us know" }).click();
       await details.getByRole('button', { name: 'Yes, Cancel' }).click();
-      await servedFaults(dev, 1);
-      await repliesSent(dev);
+      await chaos.servedFaults(dev, 1);
+      await chaos.repliesSent(dev);
       await expect(details.getByTestId('service-unavailable'), kind).toBeVisible();
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await details.getByRole('button', { name: 'Close', exact: true }).click();
       await expect(details).toHaveCount(0);
       await expect(booked(page, day)).toBeVisible();
@@ -136,7 +126,7 @@ for (const seed of chaosSeeds()) {
     await page.reload();
     await expect(homeScreen(page)).toBeVisible();
     await openPlanning(page, dev);
-    await expectSettled(page);
+    await chaos.expectSettled(page);
     await showMonthOf(page, day);
     await expect(calendar(page).locator(`[data-testid^="day-${day}-"]`)).toBeVisible();
     await expect(booked(page, day)).toHaveCount(0);

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import {
-  SLOW_MS,
-  chaosSeeds,
-  expectSettled,
-  failNext,
-  faultOrder,
-  quietServer,
-  repliesSent,
-  servedFaults,
-  spinners,
-} from '../helpers/chaos';
+import * as chaos from '../helpers/chaos';
 import { calendar, openFreeDay } from '../helpers/calendar';
 import { homeScreen, loginToHome } from '../helpers/login';
 
@@ -26,7 +16,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: DIALOG_TITLE });
 const POSTER = 'applicationFeedback/getQuestionPoster';
 const REMINDERS = 'visitReminder/getVisitReminders';
 
-for (const seed of chaosSeeds()) {
+for (const seed of chaos.chaosSeeds()) {
   test(`the wizard's reminder step meets every fault on the way and still books the first visit (seed ${seed})`, async ({
     page,
     dev,
@@ -35,18 +25,18 @@ for (const seed of chaosSeeds()) {
     void pageErrors;
     test.setTimeout(120_000);
     await loginToHome(page, 'applicant');
-    await quietServer(dev);
-    const failing = faultOrder(seed).filter((kind) => kind !== 'slow');
+    await chaos.quietServer(dev);
+    const failing = chaos.faultOrder(seed).filter((kind) => kind !== 'slow');
 
     // The poster: every failure is the error view with its retry, and no step.
-    await failNext(dev, POSTER, failing);
+    await chaos.failNext(dev, POSTER, failing);
     await page.getByTestId('prescreening-main-button').click();
     for (const [index, kind] of failing.entries()) {
-      await servedFaults(dev, index + 1);
+      await chaos.servedFaults(dev, index + 1);
       const error = wizard(page).getByTestId('wizard-error');
       await expect(error, kind).toBeVisible();
       await expect(step(page)).toHaveCount(0);
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       if (index < failing.length - 1) await error.getByRole('button', { name: 'Try again' }).click();
     }
 
@@ -55,20 +45,20 @@ for (const seed of chaosSeeds()) {
       next: 1 + failing.length,
       kinds: ['slow', ...failing],
       ops: [POSTER, REMINDERS],
-      slowMs: SLOW_MS,
+      slowMs: chaos.SLOW_MS,
     });
     await wizard(page).getByTestId('wizard-error').getByRole('button', { name: 'Try again' }).click();
-    await expect(spinners(page).first()).toBeVisible();
+    await expect(chaos.spinners(page).first()).toBeVisible();
     for (const [index, kind] of failing.entries()) {
-      await servedFaults(dev, index + 2);
-      await repliesSent(dev);
+      await chaos.servedFaults(dev, index + 2);
+      await chaos.repliesSent(dev);
       const row = step(page).getByTestId('service-error-row');
       await expect(row, kind).toBeVisible();
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await row.getByRole('button', { name: 'Try Again' }).click();
     }
     await expect(step(page).getByTestId('service-error-row')).toHaveCount(0);
-    await expectSettled(page);
+    await chaos.expectSettled(page);
 
     // The day's availability, then the booking.
     const day = await openFreeDay(page, DIALOG_TITLE);
@@ -77,12 +67,12 @@ for (const seed of chaosSeeds()) {
       .first()
       .click();
     const checks = failing.filter((kind) => kind !== 'missingFields');
-    await failNext(dev, 'location/getIsOpen', checks);
+    await chaos.failNext(dev, 'location/getIsOpen', checks);
     await calendar(page).locator(`[data-testid^="day-${day}-"]`).click();
     for (const [index, kind] of checks.entries()) {
-      await servedFaults(dev, index + 1);
+      await chaos.servedFaults(dev, index + 1);
       await expect(dialog(page).getByTestId('service-unavailable'), kind).toBeVisible();
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await dialog(page).getByRole('button', { name: 'Try Again' }).click();
     }
     for (const kind of failing.filter((k) => k === 'http500' || k === 'nonJson')) {
@@ -90,11 +80,11 @@ for (const seed of chaosSeeds()) {
         .getByRole('button', { name: /^Select Time Slot/ })
         .click();
       await dialog(page).locator('[data-testid^="slot-"][role="button"]').first().click();
-      await failNext(dev, 'visitReminder/bookVisitReminder', [kind]);
+      await chaos.failNext(dev, 'visitReminder/bookVisitReminder', [kind]);
       await dialog(page).getByRole('button', { name: 'Confirm' }).click();
-      await servedFaults(dev, 1);
+      await chaos.servedFaults(dev, 1);
       await expect(dialog(page).getByTestId('service-unavailable'), kind).toBeVisible();
-      await expectSettled(page);
+      await chaos.expectSettled(page);
       await dialog(page).getByRole('button', { name: 'Close' }).click();
       await expect(dialog(page)).toHaveCount(0);
       // Nothing was booked: the wizard stays on the step.
@@ -106,16 +96,16 @@ for (const seed of chaosSeeds()) {
       .getByRole('button', { name: /^Select Time Slot/ })
       .click();
     await dialog(page).locator('[data-testid^="slot-"][role="button"]').first().click();
-    await failNext(dev, REMINDERS, ['http500']);
+    await chaos.failNext(dev, REMINDERS, ['http500']);
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(dialog(page).getByTestId('initial-appointment-success-text')).toContainText(
       'Your visit reminder has been set',
     );
-    await expectSettled(page);
+    await chaos.expectSettled(page);
     await dialog(page).getByRole('button', { name: 'Close' }).click();
     await expect(wizard(page).getByTestId('wizard-at-confirmAppointment')).toBeVisible();
     await wizard(page).getByTestId('page-modal-control').click();
     await expect(homeScreen(page)).toBeVisible();
-    await expectSettled(page);
+    await chaos.expectSettled(page);
   });
 }
