@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seededRandom } from '../../devserver/chaos';
 import { expect, type Dev } from '../fixtures';
 
 // The chaos toggle of the journeys. A normal run walks every journey once with one fixed seed;
@@ -22,20 +23,9 @@ export const SLOW_MS = CHAOS_RUN ? 3000 : 1200;
 /** Share of spoilt replies in a seeded walk. */
 export const SHARE = 0.3;
 
-/** Same generator as the stand-in server's, so a seed orders the faults the same way everywhere. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
- * Every fault once, in an order the seed decides; the fixed seed keeps the listed order. The slow
+ * Every fault once, in an order the seed decides (with the stand-in server's generator, so a seed
+ * orders the faults the same way everywhere); the fixed seed keeps the listed order. The slow
  * reply always comes last, so the journey completes through it.
  */
 export function faultOrder(seed: number, kinds: readonly ChaosKind[] = FAULTS): ChaosKind[] {
