@@ -1,4 +1,5 @@
-// Finds Debian's Chromium (or the one named in CHROMIUM_PATH); as root on Debian, installs it.
+// Finds Debian's Chromium (or the one named in CHROMIUM_PATH); on Debian, as root or through
+// password-less sudo, installs it.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -18,9 +19,11 @@ export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/etc/debian_version')) {
+  // Not root: sudo when it needs no password (as on most CI machines).
+  const sudo = !isRoot && spawnSync('sudo', ['-n', 'true']).status === 0 ? 'sudo -n ' : '';
+  if ((isRoot || sudo) && existsSync('/etc/debian_version')) {
     console.log("Chromium not found: installing Debian's chromium with apt-get…");
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+    execSync(`${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`, {
       stdio: 'inherit',
     });
     const installed = findChromium();
