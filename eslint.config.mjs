@@ -2,6 +2,26 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
+const FLOORS_ABOVE = {
+  // the texts read nothing of the app, so the date and hours formatters may speak the interface language
+  localisation: ['util', 'platform', 'core', 'ui', 'store', 'screens', 'app'],
+  util: ['platform', 'core', 'ui', 'store', 'screens', 'app'],
+  platform: ['core', 'ui', 'store', 'screens', 'app'],
+  core: ['ui', 'store', 'screens', 'app'],
+  // the kit takes server replies and store state through props, never by calling for them
+  ui: ['store', 'screens', 'app', 'core/request.ts', 'core/operation.ts', 'core/componentMount.ts'],
+  store: ['ui', 'screens', 'app'],
+  screens: ['app'],
+};
+
+function floorZones() {
+  return Object.entries(FLOORS_ABOVE).map(([floor, above]) => ({
+    target: `./${floor}`,
+    from: above.map((name) => `./${name}`),
+    message: `${floor}/ sits below these folders and must not import them (ARCHITECTURE.md, "Floors").`,
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -16,6 +36,8 @@ export default tseslint.config(
       'jest.setup.js',
       'jest.afterEnv.js',
       'eslint.config.mjs',
+      // files that break the rules on purpose, linted only by the test that proves the rules
+      '**/__lintfixtures__/**',
     ],
   },
   ...tseslint.configs.recommendedTypeChecked,
@@ -26,6 +48,9 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
+      // Floors, bottom to top: localisation, util, platform, core, then ui and store side by side,
+      // screens, app. A floor imports only from the floors below it (ARCHITECTURE.md).
+      'import-x/no-restricted-paths': ['error', { zones: floorZones() }],
     },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],

@@ -9,7 +9,7 @@ import { hideSplash } from '../platform/splash';
 import { rootTagOf, unmountRoot } from '../platform/appRegistry';
 import { claimRoot } from './claimRoot';
 import { RootStack } from './navigation/navigators';
-import { navigationRef } from './navigation/navigate';
+import { navigationRef } from '../screens/shared/navigation/navigate';
 import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
 import { MaintenanceModal } from './MaintenanceModal';
 import { AlertHost } from '../platform/alert';

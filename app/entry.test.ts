@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { eventBus } from '../platform/events';
 import { handleAndroidMessage, handleIosNotification, routeLink } from './entry';
-import { DEEP_LINK_ROUTE, evaluateLink } from './deepLinkRoute';
+import { DEEP_LINK_ROUTE, evaluateLink } from '../core/deepLinkRoute';
 
 jest.mock('../platform/deepLinks', () => ({
   canOpenLink: (url: string) => Promise.resolve(!url.includes('blocked')),

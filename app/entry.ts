@@ -3,9 +3,9 @@ import { eventBus } from '../platform/events';
 import { canOpenLink, getInitialLink, subscribeIncomingLinks } from '../platform/deepLinks';
 import { installPushHandlers } from '../platform/push';
 import type { PushMessage } from '../platform/pushTypes';
-import { androidRecord, iosRecord, type RemoteNotificationRecord } from './pushRecord';
-import { evaluateLink } from './deepLinkRoute';
-import { DEVICE_KEYS } from './deviceKeys';
+import { androidRecord, iosRecord, type RemoteNotificationRecord } from '../core/pushRecord';
+import { evaluateLink } from '../core/deepLinkRoute';
+import { DEVICE_KEYS } from '../core/deviceKeys';
 
 async function storePush(record: RemoteNotificationRecord | null): Promise<void> {
   if (!record) return;

@@ -1,5 +1,5 @@
-import { setFetchForTests } from './request';
-import { TOKENIZED_CONTROLLER_URL } from './serverConfig';
+import { setFetchForTests } from '../core/request';
+import { TOKENIZED_CONTROLLER_URL } from '../core/serverConfig';
 import { requestMaintenanceNotice } from './maintenance';
 
 jest.mock('../localisation/deviceLanguage', () => ({ getDeviceCurrentLanguage: () => 'es' }));

@@ -1,4 +1,4 @@
-import { postJson } from './request';
+import { postJson } from '../core/request';
 import { getDeviceCurrentLanguage } from '../localisation/deviceLanguage';
 
 export interface MaintenanceData {

@@ -5,7 +5,7 @@ jest.mock('../localisation', () => ({
 }));
 
 const mockPosition = jest.fn<Promise<{ latitude: number; longitude: number } | null>, []>();
-jest.mock('../util/getCurrentPosition', () => ({ getCurrentPosition: () => mockPosition() }));
+jest.mock('../core/getCurrentPosition', () => ({ getCurrentPosition: () => mockPosition() }));
 
 import { b1b2Reducer } from './announcements';
 import { DONOR, flush, ok, storeWith } from './testServer';

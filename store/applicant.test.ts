@@ -4,7 +4,7 @@ jest.mock('../localisation', () => ({
   t: (key: string) => key,
 }));
 
-import type { ServiceResult } from '../app/request';
+import type { ServiceResult } from '../core/request';
 import { preregistrationReducer } from './applicant';
 import { APPLICANT, flush, ok, storeWith } from './testServer';
 

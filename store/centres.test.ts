@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../app/request';
+import type { ServiceResult } from '../core/request';
 import { donorLocationsReducer, type PlasmaCenter } from './centres';
 import { DONOR, flush, ok, storeWith } from './testServer';
 

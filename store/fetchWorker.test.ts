@@ -1,4 +1,4 @@
-import type { ServiceRequest, ServiceResult } from '../app/request';
+import type { ServiceRequest, ServiceResult } from '../core/request';
 import { makeStore } from './store';
 
 interface Pending {

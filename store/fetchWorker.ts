@@ -1,7 +1,7 @@
 import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { callService, type ServiceReply, type ServiceRequest, type ServiceResult } from '../app/request';
-import { DEBUG_LOG } from '../app/debugLog';
+import { callService, type ServiceReply, type ServiceRequest, type ServiceResult } from '../core/request';
+import { DEBUG_LOG } from '../core/debugLog';
 import type { AppAction } from './createSlice';
 
 /** Thrown by a row's `request` when the state lacks what the call needs (no user before login). */

@@ -4,7 +4,7 @@ jest.mock('../localisation', () => ({
   t: (key: string) => key,
 }));
 
-import type { ServiceResult } from '../app/request';
+import type { ServiceResult } from '../core/request';
 import { notificationReducer, promotionReducer, rewardGamesReducer, newsReducer } from './pagedLists';
 import { DONOR, flush, ok, storeWith } from './testServer';
 

@@ -1,4 +1,4 @@
-import type { ServiceReply } from '../app/request';
+import type { ServiceReply } from '../core/request';
 import { getDeviceCurrentLanguage, getInterfaceLanguage } from '../localisation';
 import { createSlice, fetchedHandlers, resetTo, type AppAction, type HandlerTable } from './createSlice';
 import { requireUser, type WorkerRow, type WorkerState } from './fetchWorker';

@@ -4,7 +4,7 @@ jest.mock('../localisation', () => ({
   t: (key: string) => (key === 'membershipError' ? 'Membership rules unavailable.' : key),
 }));
 
-import type { ServiceResult } from '../app/request';
+import type { ServiceResult } from '../core/request';
 import { monthlyBonusParams } from './rewards';
 import { DONOR, flush, ok, storeWith } from './testServer';
 

@@ -1,4 +1,4 @@
-import type { ServiceReply } from '../app/request';
+import type { ServiceReply } from '../core/request';
 import { getDeviceCurrentLanguage, t } from '../localisation';
 import { createSlice, fetchedHandlers, resetTo } from './createSlice';
 import type { WorkerRow, WorkerState } from './fetchWorker';

@@ -3,12 +3,12 @@
  */
 // Every worker's request against the stand-in server: what the app sends is what the server accepts.
 import http from 'node:http';
-import type { ServiceRequest, ServiceResult } from '../app/request';
+import type { ServiceRequest, ServiceResult } from '../core/request';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { DEMO_APPLICANT, DEMO_DONOR } from '../devserver/fixtures/accounts';
 import { makeStore } from './store';
 
-jest.mock('../util/getCurrentPosition', () => ({ getCurrentPosition: () => Promise.resolve(null) }));
+jest.mock('../core/getCurrentPosition', () => ({ getCurrentPosition: () => Promise.resolve(null) }));
 
 let dev: DevServer;
 beforeAll(async () => {

@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from './rootReducer';
 import { makeRootSaga, type RequestFn } from './fetchWorker';
 import { workerTable } from './workers';
+import { setSessionReader } from '../core/session';
 
 /** A store with every watcher running; tests pass their own request function. */
 export function makeStore(requestFn?: RequestFn) {
@@ -14,6 +15,7 @@ export function makeStore(requestFn?: RequestFn) {
 
 /** The app's one store, created when this module first loads. */
 export const store = makeStore();
+setSessionReader(() => store.getState().authReducer);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,5 +1,5 @@
 // Test helpers for the store's workers: a request function whose replies the test hands out.
-import type { ServiceRequest, ServiceResult } from '../app/request';
+import type { ServiceRequest, ServiceResult } from '../core/request';
 import { makeStore } from './store';
 
 export interface PendingRequest {

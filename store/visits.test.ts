@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../app/request';
+import type { ServiceResult } from '../core/request';
 import { donationHistoryReducer, visitPlanningReducer, visitReducer } from './visits';
 import { APPLICANT, DONOR, flush, ok, storeWith } from './testServer';
 

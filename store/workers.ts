@@ -1,4 +1,4 @@
-import { getCurrentPosition } from '../util/getCurrentPosition';
+import { getCurrentPosition } from '../core/getCurrentPosition';
 import type { WorkerRow, WorkerState } from './fetchWorker';
 import { feePlanWorkers } from './feePlan';
 import { pagedListWorkers, promotionWorkers, whyDonateWorkers } from './pagedLists';

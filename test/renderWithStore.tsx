@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { makeStore, type AppStore } from '../store/store';
 import type { RequestFn } from '../store/fetchWorker';
-import type { ServiceRequest, ServiceResult } from '../app/request';
+import type { ServiceRequest, ServiceResult } from '../core/request';
 
 export interface FakeServer {
   request: RequestFn;

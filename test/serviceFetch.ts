@@ -1,4 +1,4 @@
-import { setFetchForTests } from '../app/request';
+import { setFetchForTests } from '../core/request';
 
 /** A reply body, "network" for a request that gets no reply, or a function of the request's params. */
 export type FakeAnswer =

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { kitColors } from '../../ui/theme/colors';
-import { NavigationBar, type NavigationBarProps } from '../NavigationBar';
+import { NavigationBar, type NavigationBarProps } from '../../screens/shared/NavigationBar';
 
 /** A tab root whose screen has not landed yet: an empty page over the navigation bar. */
 export function TabRootFrame({ navigation }: NavigationBarProps) {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
-import { AUTH_ROUTES, SHARED_ROUTES, TAB_ROOTS, TAB_ROUTES } from './routeNames';
+import { AUTH_ROUTES, SHARED_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../../screens/shared/navigation/routeNames';
 import { authScreens, sharedScreens, tabRootScreens } from './screenTable';
-import type { AppTabParamList, AuthStackParamList, RootStackParamList, TabRootName, TabStackParamList } from './types';
+import type { AppTabParamList, AuthStackParamList, RootStackParamList, TabRootName, TabStackParamList } from '../../screens/shared/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();

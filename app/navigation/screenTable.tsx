@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { registerRoutes } from './routeRegistry';
-import type { AuthRouteName, SharedRouteName, TabRootName } from './types';
+import { registerRoutes } from '../../screens/shared/navigation/routeRegistry';
+import type { AuthRouteName, SharedRouteName, TabRootName } from '../../screens/shared/navigation/types';
 import { lazyScreen } from './lazyScreen';
 import { TabRootFrame } from './TabRootFrame';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';

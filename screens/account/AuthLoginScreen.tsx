@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { biometricPlatform, promptBiometric } from '../../platform/biometrics';
 import { storage } from '../../platform/storage';
 import { enterMain, goToRoute } from './goToRoute';
-import type { AuthStackParamList } from '../../app/navigation/types';
+import type { AuthStackParamList } from '../shared/navigation/types';
 import { FadeSlideIn } from '../../ui/animation/FadeSlideIn';
 import { RedScaledButton, TextButton } from '../../ui/buttons';
 import { TextField } from '../../ui/fields/TextField';
@@ -22,7 +22,7 @@ import { replayFailureText } from './loginChecks';
 import { acceptedLogin, postLogin } from './loginRequest';
 import type { LoginParams, StoredLoginRecord } from './loginTypes';
 import { identifierKind, readStoredLogin, storedIdentifierText } from './storedLogin';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../ui/hooks/useMounted';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthLoginScreen'>;
 

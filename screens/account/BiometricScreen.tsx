@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { biometricPlatform, promptBiometric } from '../../platform/biometrics';
 import { storage } from '../../platform/storage';
 import { enterMain } from './goToRoute';
-import type { AuthStackParamList } from '../../app/navigation/types';
+import type { AuthStackParamList } from '../shared/navigation/types';
 import { RedScaledButton } from '../../ui/buttons';
 import { TitledPage } from '../../ui/frames/TitledPage';
 import { Images } from '../../ui/images/Images';

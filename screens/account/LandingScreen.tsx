@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { t } from '../../localisation';
 import { goToRoute } from './goToRoute';
-import type { AuthStackParamList } from '../../app/navigation/types';
+import type { AuthStackParamList } from '../shared/navigation/types';
 import { FadeSlideIn } from '../../ui/animation/FadeSlideIn';
 import { PillButton, RedScaledButton } from '../../ui/buttons';
 import { HeadingText, PlainText } from '../../ui/text';

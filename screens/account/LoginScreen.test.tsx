@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setFetchForTests } from '../../app/request';
+import { setFetchForTests } from '../../core/request';
 import { renderWithStore } from '../../test/renderWithStore';
 import LoginScreen from './LoginScreen';
 

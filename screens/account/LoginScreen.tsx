@@ -5,14 +5,14 @@ import { getDeviceCurrentLanguage, t } from '../../localisation';
 import { storage } from '../../platform/storage';
 import type { PhoneNumber } from '../../store/types';
 import { enterMain, goToRoute } from './goToRoute';
-import type { AuthStackParamList } from '../../app/navigation/types';
+import type { AuthStackParamList } from '../shared/navigation/types';
 import { FadeSlideIn } from '../../ui/animation/FadeSlideIn';
 import { RedScaledButton, TextButton } from '../../ui/buttons';
 import { PhoneNumberInput } from '../../ui/fields/PhoneNumberInput';
 import { TextField } from '../../ui/fields/TextField';
 import { PlainText } from '../../ui/text';
 import { createThemedStyles } from '../../ui/theme';
-import { fetchDeviceInformation } from '../../util/fetchDeviceInformation';
+import { fetchDeviceInformation } from '../../core/fetchDeviceInformation';
 import { numbersOnly } from '../../util/numbersOnly';
 import { ACCOUNT_KEYS } from './accountKeys';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -20,8 +20,8 @@ import { USER_LOGOUT, loginWithReply } from './loginActions';
 import { checkLoginForm, loginFailureText, type FailureText } from './loginChecks';
 import { acceptedLogin, postLogin } from './loginRequest';
 import type { LoginParams } from './loginTypes';
-import { TabSwitch } from './TabSwitch';
-import { useMounted } from './useMounted';
+import { TabSwitch } from '../../ui/frames/TabSwitch';
+import { useMounted } from '../../ui/hooks/useMounted';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 

@@ -1,5 +1,5 @@
 import { aesDecrypt, aesEncrypt } from '../../platform/crypto';
-import { SESSION_PASSPHRASE } from '../../app/config';
+import { SESSION_PASSPHRASE } from '../../core/config';
 
 /** Encrypts a secret of the stored login under the build's session passphrase (Base64 text). */
 export function encodeAuthenticationSession(text: string): string {

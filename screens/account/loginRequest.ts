@@ -1,4 +1,4 @@
-import { callService, type ServiceResult } from '../../app/request';
+import { callService, type ServiceResult } from '../../core/request';
 import type { User } from '../../store/types';
 import type { LoginParams, StoredDeviceInformation } from './loginTypes';
 

@@ -1,5 +1,5 @@
 import type { PhoneNumber } from '../../store/types';
-import type { DeviceInformation } from '../../util/fetchDeviceInformation';
+import type { DeviceInformation } from '../../core/fetchDeviceInformation';
 
 /** What the device information lookup gave at login (null when a lookup failed); sent back unchanged. */
 export type StoredDeviceInformation = DeviceInformation | null;

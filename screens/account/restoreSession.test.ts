@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../app/request';
+import type { ServiceResult } from '../../core/request';
 import { restoreSession, type RestoreDeps } from './restoreSession';
 import type { StoredLoginRecord } from './loginTypes';
 

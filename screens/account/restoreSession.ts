@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../app/request';
+import type { ServiceResult } from '../../core/request';
 import type { User } from '../../store/types';
 import type { StoredDeviceInformation, StoredLoginRecord } from './loginTypes';
 import { acceptedLogin } from './loginRequest';

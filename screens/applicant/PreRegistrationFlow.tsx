@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
+import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LinkButton } from '../../ui/buttons/LinkButton';
 import { PageModal } from '../../ui/dialogs/PageModal';

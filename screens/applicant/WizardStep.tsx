@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import type { NavigationLike } from '../../app/navigation/navigate';
+import type { NavigationLike } from '../shared/navigation/navigate';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { VisitReminderStep } from '../centres/visits/VisitReminderStep';
 import type { StepReport } from './wizardTransitions';

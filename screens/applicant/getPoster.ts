@@ -1,4 +1,4 @@
-import { callService, isOk } from '../../app/request';
+import { callService, isOk } from '../../core/request';
 import { getDeviceCurrentLanguage } from '../../localisation';
 import type { Token } from './wizardRequests';
 

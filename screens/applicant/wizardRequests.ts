@@ -1,4 +1,4 @@
-import { callService, type ServiceResult } from '../../app/request';
+import { callService, type ServiceResult } from '../../core/request';
 
 export type Token = string | null | undefined;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '../../localisation';
-import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
+import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import { dialNumber } from '../../platform/dialler';
 import { openMaps } from '../../platform/maps';
 import { useAppSelector } from '../../store/hooks';

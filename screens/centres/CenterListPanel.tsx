@@ -3,7 +3,7 @@ import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '../../localisation';
-import type { NavigationLike } from '../../app/navigation/navigate';
+import type { NavigationLike } from '../shared/navigation/navigate';
 import { canOpenSettings, openAppSettings } from '../../platform/location';
 import { useAppSelector } from '../../store/hooks';
 import type { PlasmaCenter } from '../../store/centres';

@@ -1,5 +1,5 @@
 import { t } from '../../localisation';
-import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
+import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import { TabHeader, TabHeaderButton } from '../../ui/frames/TabHeader';
 
 export interface LocationHeaderProps {

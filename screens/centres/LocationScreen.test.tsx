@@ -20,9 +20,9 @@ jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(() => Promise.resolve('granted')),
   requestPosition: jest.fn(),
 }));
-jest.mock('../../app/NavigationBar', () => ({ NavigationBar: () => null }));
+jest.mock('../shared/NavigationBar', () => ({ NavigationBar: () => null }));
 // The centre screen lands later; here every name counts as a route.
-jest.mock('../../app/navigation/navigate', () => ({
+jest.mock('../shared/navigation/navigate', () => ({
   navigateByName: (
     navigation: { navigate: (name: string, params?: object) => void },
     name: string,

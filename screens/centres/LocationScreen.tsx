@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { _ComponentMount_ } from '../../app/componentMount';
-import { NavigationBar, type NavigationBarProps } from '../../app/NavigationBar';
-import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
+import { _ComponentMount_ } from '../../core/componentMount';
+import { NavigationBar, type NavigationBarProps } from '../shared/NavigationBar';
+import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import type { PlasmaCenter } from '../../store/centres';
 import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';

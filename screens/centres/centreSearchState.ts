@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../app/request';
+import type { ServiceResult } from '../../core/request';
 import type { PlasmaCenter } from '../../store/centres';
 import type { TxKey } from '../../localisation';
 

@@ -2,7 +2,7 @@ import { makeStore } from '../../store/store';
 import { fakeServer } from '../../test/renderWithStore';
 import type { PlasmaCenter } from '../../store/centres';
 import type { User } from '../../store/types';
-import { TOKENIZED_CONTROLLER_URL } from '../../app/serverConfig';
+import { TOKENIZED_CONTROLLER_URL } from '../../core/serverConfig';
 import { removeCentre, saveCentre } from './savedCentreActions';
 import { fakeTransport, resetTransport } from './fakeTransport.testutil';
 

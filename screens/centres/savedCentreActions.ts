@@ -1,4 +1,4 @@
-import { callService, isOk } from '../../app/request';
+import { callService, isOk } from '../../core/request';
 import type { AppAction } from '../../store/createSlice';
 import type { PlasmaCenter } from '../../store/centres';
 import { isApplicantUser } from '../../store/isApplicantUser';

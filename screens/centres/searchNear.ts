@@ -1,4 +1,4 @@
-import { callService, type ServiceResult } from '../../app/request';
+import { callService, type ServiceResult } from '../../core/request';
 import type { Position } from '../../platform/location';
 import type { SearchNearReply } from './centreSearchState';
 

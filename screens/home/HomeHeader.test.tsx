@@ -15,7 +15,7 @@ jest.mock('../../platform/marketing', () => ({
   },
 }));
 
-jest.mock('../../app/navigation/routeRegistry', () => {
+jest.mock('../shared/navigation/routeRegistry', () => {
   const live = ['NotificationScreen', 'SettingsScreen'];
   return { registerRoutes: () => undefined, isLiveRoute: (name: string) => live.includes(name) };
 });

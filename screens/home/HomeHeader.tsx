@@ -4,8 +4,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storage } from '../../platform/storage';
 import { listen } from '../../platform/events';
 import { AppEventMoudle } from '../../platform/marketing';
-import { DEVICE_KEYS } from '../../app/deviceKeys';
-import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
+import { DEVICE_KEYS } from '../../core/deviceKeys';
+import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import { TabHeader } from '../../ui/frames/TabHeader';
 import { hasUnseenNotifications } from './hasUnseenNotifications';
 

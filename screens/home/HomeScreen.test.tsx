@@ -36,13 +36,13 @@ jest.mock('../../platform/marketing', () => ({
   setContactKey: () => undefined,
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => alerts.push(args) }));
-jest.mock('../../util/getCurrentPosition', () => ({ getCurrentPosition: () => Promise.resolve(null) }));
-jest.mock('../../app/componentMount', () => ({ _ComponentMount_: () => Promise.resolve() }));
+jest.mock('../../core/getCurrentPosition', () => ({ getCurrentPosition: () => Promise.resolve(null) }));
+jest.mock('../../core/componentMount', () => ({ _ComponentMount_: () => Promise.resolve() }));
 jest.mock('../account/loginActions', () => ({
   predonorRefresh: () => refreshes.push('predonor'),
   qualifiedDonorRefresh: () => refreshes.push('qualified'),
 }));
-jest.mock('../../app/navigation/routeRegistry', () => {
+jest.mock('../shared/navigation/routeRegistry', () => {
   const live = [
     'HomeScreen',
     'MainNewsScreen',

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CryptoJS from 'crypto-js';
 import fc from 'fast-check';
-import { AUTH_ROUTES, SHARED_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../../app/navigation/routeNames';
-import { registerRoutes } from '../../app/navigation/routeRegistry';
-import { evaluateLink, APP_SCHEME } from '../../app/deepLinkRoute';
-import { androidRecord, iosRecord } from '../../app/pushRecord';
+import { AUTH_ROUTES, SHARED_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../shared/navigation/routeNames';
+import { registerRoutes } from '../shared/navigation/routeRegistry';
+import { evaluateLink, APP_SCHEME } from '../../core/deepLinkRoute';
+import { androidRecord, iosRecord } from '../../core/pushRecord';
 import type { PushMessage } from '../../platform/pushTypes';
 import {
   handleNotificationPayload,

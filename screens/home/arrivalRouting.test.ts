@@ -7,7 +7,7 @@ import {
   type ArrivalContext,
 } from './arrivalRouting';
 
-jest.mock('../../app/navigation/routeRegistry', () => {
+jest.mock('../shared/navigation/routeRegistry', () => {
   const live = [
     'HomeScreen',
     'MainNewsScreen',

@@ -1,14 +1,14 @@
 import { storage } from '../../platform/storage';
-import { DEVICE_KEYS } from '../../app/deviceKeys';
-import { SHARED_ROUTES, TAB_ROOTS } from '../../app/navigation/routeNames';
+import { DEVICE_KEYS } from '../../core/deviceKeys';
+import { SHARED_ROUTES, TAB_ROOTS } from '../shared/navigation/routeNames';
 import {
   isRegisteredRoute,
   isTabRoute,
   navigateByName,
   openOnTab,
   type NavigationLike,
-} from '../../app/navigation/navigate';
-import type { TabRouteName } from '../../app/navigation/types';
+} from '../shared/navigation/navigate';
+import type { TabRouteName } from '../shared/navigation/types';
 import { decodeDeepLinkPayload, deepLinkTarget } from './deepLinkTarget';
 import { pushTarget, type PushNotificationText } from './pushTarget';
 

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
-import { TAB_ROOTS, TAB_ROUTES } from '../../app/navigation/routeNames';
-import type { TabRouteName } from '../../app/navigation/types';
+import { TAB_ROOTS, TAB_ROUTES } from '../shared/navigation/routeNames';
+import type { TabRouteName } from '../shared/navigation/types';
 
 /** What a deep link carries as Base64 JSON after the first "?" of its path. */
 export interface DeepLinkPayload {

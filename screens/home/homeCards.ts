@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { TabStackParamList } from '../../app/navigation/types';
+import type { TabStackParamList } from '../shared/navigation/types';
 
 export type HomeNavigation = NativeStackNavigationProp<TabStackParamList>;
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setFetchForTests } from '../../app/request';
+import { setFetchForTests } from '../../core/request';
 import type { PushClaim } from '../../platform/pushTypes';
 import { registerForPush } from './pushRegistration';
 
@@ -25,7 +25,7 @@ jest.mock('../../platform/push', () => ({
   },
 }));
 
-jest.mock('../../app/navigation/routeRegistry', () => {
+jest.mock('../shared/navigation/routeRegistry', () => {
   const live = ['PromotionDetailScreen'];
   return { registerRoutes: () => undefined, isLiveRoute: (name: string) => live.includes(name) };
 });

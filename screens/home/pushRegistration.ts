@@ -1,8 +1,8 @@
 import { storage } from '../../platform/storage';
 import { claimPushHandling, getPushToken, pushOs, requestPushPermission } from '../../platform/push';
 import type { PushMessage, PushOs } from '../../platform/pushTypes';
-import { DEVICE_KEYS } from '../../app/deviceKeys';
-import { callService } from '../../app/request';
+import { DEVICE_KEYS } from '../../core/deviceKeys';
+import { callService } from '../../core/request';
 import { handleNotificationPayload, type ArrivalContext } from './arrivalRouting';
 
 /** Keeps the token on the device, marks push as available and tells the server; the reply is not read. */

@@ -1,4 +1,4 @@
-import { setFetchForTests } from '../../app/request';
+import { setFetchForTests } from '../../core/request';
 import { registerMarketingContactKey } from './registerMarketingContactKey';
 
 const calls: string[] = [];

@@ -1,4 +1,4 @@
-import { callService, isOk } from '../../app/request';
+import { callService, isOk } from '../../core/request';
 import { disablePush, enablePush, getSystemToken, setContactKey } from '../../platform/marketing';
 
 /**

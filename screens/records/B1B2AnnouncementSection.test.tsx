@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { registerRoutes } from '../../app/navigation/routeRegistry';
+import { registerRoutes } from '../shared/navigation/routeRegistry';
 import { makeStore } from '../../store/store';
 import { fakeServer, renderWithStore } from '../../test/renderWithStore';
 import { labelHoldsShownWords } from '../../test/visibleWordsInLabel';

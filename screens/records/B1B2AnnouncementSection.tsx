@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { NavigationLike } from '../../app/navigation/navigate';
+import type { NavigationLike } from '../shared/navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
 import { AspectImage } from '../../ui/images/AspectImage';
 import { Images } from '../../ui/images/Images';

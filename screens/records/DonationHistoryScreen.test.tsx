@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { forgetRoutesForTests, registerRoutes } from '../../app/navigation/routeRegistry';
+import { forgetRoutesForTests, registerRoutes } from '../shared/navigation/routeRegistry';
 import { makeStore } from '../../store/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
 import DonationHistoryScreen from './DonationHistoryScreen';
 
 const mounts: unknown[] = [];
-jest.mock('../../app/componentMount', () => ({
+jest.mock('../../core/componentMount', () => ({
   _ComponentMount_: (name: unknown) => {
     mounts.push(name);
     return Promise.resolve();

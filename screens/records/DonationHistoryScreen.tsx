@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { _ComponentMount_ } from '../../app/componentMount';
-import { callService } from '../../app/request';
+import { _ComponentMount_ } from '../../core/componentMount';
+import { callService } from '../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDonationHistory } from '../../store/visits';
@@ -12,7 +12,7 @@ import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { BodyText } from '../../ui/text/BodyText';
 import { colors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-import { RefreshColumn } from '../home/RefreshColumn';
+import { RefreshColumn } from '../../ui/frames/RefreshColumn';
 import { DonationHistoryItem, type DonationHistoryItemProps } from './DonationHistoryItem';
 import { HealthProgramRows } from './HealthProgramRows';
 import { healthProgramsOf, historyBody, type HealthProgram } from './healthPrograms';

@@ -1,5 +1,5 @@
 import { Image, TouchableOpacity, View } from 'react-native';
-import { navigateByName, type NavigationLike } from '../../app/navigation/navigate';
+import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import { AspectImage } from '../../ui/images/AspectImage';
 import { Images } from '../../ui/images/Images';
 import { Heading5 } from '../../ui/text/Heading5';

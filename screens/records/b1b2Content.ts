@@ -1,4 +1,4 @@
-import { ASSET_BASE_URL } from '../../app/config';
+import { ASSET_BASE_URL } from '../../core/config';
 
 // What the post-donation survey dialogs show where the server sends nothing (fixed English texts).
 

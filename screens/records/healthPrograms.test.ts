@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../app/request';
+import type { ServiceResult } from '../../core/request';
 import { healthProgramsOf, historyBody } from './healthPrograms';
 
 const program = (staticPageID: unknown, title = 'Heart') => ({

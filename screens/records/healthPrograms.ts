@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../app/request';
+import type { ServiceResult } from '../../core/request';
 
 /** A health programme link of the donation history. */
 export interface HealthProgram {

@@ -1,4 +1,4 @@
-import { openOnTab, type NavigationLike } from '../../app/navigation/navigate';
+import { openOnTab, type NavigationLike } from '../shared/navigation/navigate';
 
 /**
  * Opens the pending-task page in the rewards tab, over the payouts history, so that going back

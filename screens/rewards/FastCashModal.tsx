@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { callService, type ServiceResult } from '../../app/request';
+import { callService, type ServiceResult } from '../../core/request';
 import { getDeviceCurrentLanguage, getInterfaceLanguage, t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FadeSlideIn } from '../../ui/animation/FadeSlideIn';
@@ -26,7 +26,7 @@ import {
   type FastCashProgram,
   type RedemptionResult,
 } from './redemptionRules';
-import { useRequestOnMount } from '../home/layout/useRequestOnMount';
+import { useRequestOnMount } from '../shared/layout/useRequestOnMount';
 
 export interface FastCashModalProps {
   /** Called by every close control; the caller hides the dialog. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { callService, type ServiceResult } from '../../app/request';
+import { callService, type ServiceResult } from '../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
 import { RetryTextButton } from '../../ui/buttons/RetryTextButton';
@@ -14,8 +14,8 @@ import { colors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../ui/theme/fontSizes';
 import { getRemSize } from '../../ui/theme/remSize';
-import { SlantedEdge } from '../home/layout/SlantedEdge';
-import { useRequestOnMount } from '../home/layout/useRequestOnMount';
+import { SlantedEdge } from '../../ui/shapes/SlantedEdge';
+import { useRequestOnMount } from '../shared/layout/useRequestOnMount';
 import { MedalRing } from './MedalRing';
 import { donationCountFor, tierName } from './medalTexts';
 import { useMedalProgress } from './useMedalChoice';

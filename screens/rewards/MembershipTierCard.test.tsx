@@ -6,7 +6,7 @@ import { makeStore } from '../../store/store';
 import { labelHoldsShownWords } from '../../test/visibleWordsInLabel';
 import { MembershipTierCard } from './MembershipTierCard';
 import { MembershipScreen } from './MembershipScreen';
-import { registerRoutes } from '../../app/navigation/routeRegistry';
+import { registerRoutes } from '../shared/navigation/routeRegistry';
 
 beforeAll(() => MaterialIcons.loadFont());
 

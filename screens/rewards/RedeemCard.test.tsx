@@ -5,7 +5,7 @@ import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../te
 import { makeStore } from '../../store/store';
 import { RedeemCard } from './RedeemCard';
 import { balanceText } from './redemptionRules';
-import { registerRoutes } from '../../app/navigation/routeRegistry';
+import { registerRoutes } from '../shared/navigation/routeRegistry';
 
 beforeAll(() => MaterialIcons.loadFont());
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import type { NavigationLike } from '../../app/navigation/navigate';
-import { callService, type ServiceResult } from '../../app/request';
+import type { NavigationLike } from '../shared/navigation/navigate';
+import { callService, type ServiceResult } from '../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
 import { isApplicantUser } from '../../store/isApplicantUser';
@@ -16,10 +16,10 @@ import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../ui/theme/fontSizes';
 import { getRemSize } from '../../ui/theme/remSize';
-import { asLayoutButton, layoutButtonLabel, type LayoutButton } from '../home/layout/LayoutButton';
-import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../home/layout/pressLayoutButton';
-import { SlantedEdge } from '../home/layout/SlantedEdge';
-import { useRequestOnMount } from '../home/layout/useRequestOnMount';
+import { asLayoutButton, layoutButtonLabel, type LayoutButton } from '../shared/layout/LayoutButton';
+import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../shared/layout/pressLayoutButton';
+import { SlantedEdge } from '../../ui/shapes/SlantedEdge';
+import { useRequestOnMount } from '../shared/layout/useRequestOnMount';
 import { FastCashModal } from './FastCashModal';
 import { balanceText } from './redemptionRules';
 

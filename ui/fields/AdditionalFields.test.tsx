@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { setFetchForTests } from '../../app/request';
+import { setFetchForTests } from '../../core/request';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AdditionalFields, type AdditionalFieldsProps } from './AdditionalFields';
 import type { AdditionalErrors, AdditionalValues, ServerModal } from './additionalFieldsModel';

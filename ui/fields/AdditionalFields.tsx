@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { callService, isOk } from '../../app/request';
+import { callService, isOk } from '../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../localisation';
 import { RedScaledButton } from '../buttons/RedScaledButton';
 import { RoundedModal } from '../dialogs/RoundedModal';

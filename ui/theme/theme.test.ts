@@ -100,7 +100,7 @@ describe('style values', () => {
     jest.isolateModules(() => {
       withWindowWidth(340);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { padSide } = require('../../app/padSide') as { padSide: number };
+      const { padSide } = require('./padSide') as { padSide: number };
       expect(styleVariables().$padSide).toBeCloseTo(padSide);
     });
   });

@@ -17,7 +17,7 @@ import {
 import { BodyText, ErrorNote } from '../../../ui/text';
 import { centerName } from '../../../util/centerName';
 import { CenterSearchModal } from '../../centres/CenterSearchModal';
-import { useMounted } from '../useMounted';
+import { useMounted } from '../../../ui/hooks/useMounted';
 import {
   additionalCheckOutcome,
   checkAboutYourself,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { COMPANY_SITE_URL } from '../../../app/config';
+import { COMPANY_SITE_URL } from '../../../core/config';
 import { t } from '../../../localisation';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { BodyText, Heading5 } from '../../../ui/text';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { callService } from '../../../app/request';
+import { callService } from '../../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
 import { LoadingBox } from '../../../ui/loaders/LoadingBox';

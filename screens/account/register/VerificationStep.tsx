@@ -5,7 +5,7 @@ import { RedScaledButton, TextButton } from '../../../ui/buttons';
 import { VerificationCodeInput } from '../../../ui/fields';
 import { BodyText, InfoNote, PlainText } from '../../../ui/text';
 import { colors, createThemedStyles } from '../../../ui/theme';
-import { useMounted } from '../useMounted';
+import { useMounted } from '../../../ui/hooks/useMounted';
 import type { VerificationInfo } from './registerSteps';
 import { sendCaptcha, verifyCaptcha } from './registrationRequests';
 import { resendOutcome, verifyOutcome } from './verificationStepRules';

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../app/request';
+import type { ServiceResult } from '../../../core/request';
 import type { TxKey } from '../../../localisation';
 import type { LocationId } from '../../../store/types';
 import { dateTextToWire, type AdditionalErrors, type ServerModal } from '../../../ui/fields';

@@ -1,4 +1,4 @@
-import { setFetchForTests } from '../../../app/request';
+import { setFetchForTests } from '../../../core/request';
 
 export interface SentBody {
   serviceName: string;

@@ -1,8 +1,8 @@
-import { callService, type ServiceResult } from '../../../app/request';
+import { callService, type ServiceResult } from '../../../core/request';
 import { getDeviceCurrentLanguage } from '../../../localisation';
 import type { PhoneNumber } from '../../../store/types';
 import type { AdditionalValues } from '../../../ui/fields';
-import type { DeviceInformation } from '../../../util/fetchDeviceInformation';
+import type { DeviceInformation } from '../../../core/fetchDeviceInformation';
 import { PRE_DONOR_REGISTRATION } from './verificationPurpose';
 import type { VerificationInfo } from './registerSteps';
 

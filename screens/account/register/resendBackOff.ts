@@ -1,5 +1,5 @@
 import { t } from '../../../localisation';
-import type { ServiceReply } from '../../../app/request';
+import type { ServiceReply } from '../../../core/request';
 
 /** A `sendCaptcha` refusal: 403 with the whole minutes before another code may be asked for. */
 export interface ResendBackOffReply {

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../app/request';
+import type { ServiceResult } from '../../../core/request';
 import { dayjs } from '../../../util/dayjs';
 import { additionalCheckOutcome, checkAboutYourself, type AboutYourselfForm } from './aboutYourselfRules';
 import { contactCheckOutcome, contactFormError } from './contactStepRules';

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../app/request';
+import type { ServiceResult } from '../../../core/request';
 import { t } from '../../../localisation';
 import { isResendBackOff, resendBackOffMessage } from './resendBackOff';
 

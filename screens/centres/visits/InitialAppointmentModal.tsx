@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { isOk } from '../../../app/request';
+import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
 import type { VisitReminder } from '../../../store/visits';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isOk } from '../../../app/request';
+import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import { addCalendarEvent } from '../../../platform/calendar';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isOk } from '../../../app/request';
+import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import { addCalendarEvent } from '../../../platform/calendar';
 import type { PlasmaCenter } from '../../../store/centres';

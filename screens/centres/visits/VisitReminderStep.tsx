@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { isOk } from '../../../app/request';
+import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import { computeRestDates } from '../../../store/computeRestDates';
 import type { PlasmaCenter } from '../../../store/centres';

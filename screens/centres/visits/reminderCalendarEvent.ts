@@ -1,4 +1,4 @@
-import { COMPANY_SITE_URL } from '../../../app/config';
+import { COMPANY_SITE_URL } from '../../../core/config';
 import { getInterfaceLanguage, t } from '../../../localisation';
 import type { CalendarEventDraft } from '../../../platform/calendarTypes';
 import { centerName } from '../../../util/centerName';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isOk } from '../../../app/request';
+import { isOk } from '../../../core/request';
 import type { PlasmaCenter } from '../../../store/centres';
 import { getIsOpen, type Token } from './visitRequests';
 import { visitSlots } from './visitSlots';

@@ -1,4 +1,4 @@
-import { callService, type ServiceResult } from '../../../app/request';
+import { callService, type ServiceResult } from '../../../core/request';
 import type { PlasmaCenter } from '../../../store/centres';
 import type { VisitReminder } from '../../../store/visits';
 

@@ -7,7 +7,7 @@ import type { DeferralStatus } from '../../../store/announcements';
 import { labelHoldsShownWords } from '../../../test/visibleWordsInLabel';
 import { DeferralStatusCard } from './DeferralStatusCard';
 import { deferralTarget } from './deferralTarget';
-import { registerRoutes } from '../../../app/navigation/routeRegistry';
+import { registerRoutes } from '../../shared/navigation/routeRegistry';
 
 beforeAll(() => MaterialIcons.loadFont());
 

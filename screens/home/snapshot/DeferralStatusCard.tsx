@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
-import { callService } from '../../../app/request';
+import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
+import { callService } from '../../../core/request';
 import { t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { makeStore } from '../../../store/store';
 import { GreetingLocationBar } from './GreetingLocationBar';
-import { registerRoutes } from '../../../app/navigation/routeRegistry';
+import { registerRoutes } from '../../shared/navigation/routeRegistry';
 
 beforeAll(() => MaterialIcons.loadFont());
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
-import { callService, type ServiceResult } from '../../../app/request';
+import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
+import { callService, type ServiceResult } from '../../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
 import type { PlasmaCenter } from '../../../store/centres';
@@ -17,7 +17,7 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { centerName } from '../../../util/centerName';
 import { CenterSearchModal } from '../../centres/CenterSearchModal';
-import { useRequestOnMount } from '../layout/useRequestOnMount';
+import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
 import { afterCentreReply, GREETING_START, greetingPlace, type GreetingState } from './greetingPlace';
 import { textOf } from './snapshotRules';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
-import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
+import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DarkLink } from '../../../ui/buttons/DarkLink';
@@ -15,7 +15,7 @@ import { PlainText } from '../../../ui/text/PlainText';
 import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
-import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../layout/pressLayoutButton';
+import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../../shared/layout/pressLayoutButton';
 import { homeTextWords } from './homeTextWords';
 import { showPrescreeningEntry, type PrescreeningCardLayout } from './showPrescreeningEntry';
 import { textOf } from './snapshotRules';

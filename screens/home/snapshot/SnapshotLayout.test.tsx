@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { registerRoutes } from '../../../app/navigation/routeRegistry';
+import { registerRoutes } from '../../shared/navigation/routeRegistry';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { makeStore } from '../../../store/store';

@@ -1,5 +1,5 @@
 import { useWindowDimensions, View } from 'react-native';
-import type { NavigationLike } from '../../../app/navigation/navigate';
+import type { NavigationLike } from '../../shared/navigation/navigate';
 import { DarkLink } from '../../../ui/buttons/DarkLink';
 import { PillButton } from '../../../ui/buttons/PillButton';
 import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
@@ -10,8 +10,8 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { shadow } from '../../../ui/theme/shadow';
-import { asLayoutButton, hasRedirect, layoutButtonLabel, type LayoutButton } from '../layout/LayoutButton';
-import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../layout/pressLayoutButton';
+import { asLayoutButton, hasRedirect, layoutButtonLabel, type LayoutButton } from '../../shared/layout/LayoutButton';
+import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../../shared/layout/pressLayoutButton';
 import { PrescreeningProgressSection } from './PrescreeningProgressSection';
 import { dateRow, pointsText, textOf, type SnapshotLayoutRecord } from './snapshotRules';
 

@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { makeStore } from '../../../store/store';
 import { labelHoldsShownWords } from '../../../test/visibleWordsInLabel';
 import { StickyAnnouncementBanner } from './StickyAnnouncementBanner';
-import { registerRoutes } from '../../../app/navigation/routeRegistry';
+import { registerRoutes } from '../../shared/navigation/routeRegistry';
 
 registerRoutes(['HomeScreen', 'AnnouncementScreen']);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
+import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { storage } from '../../../platform/storage';
 import { useAppSelector } from '../../../store/hooks';
 import type { StickyAnnouncement } from '../../../store/announcements';

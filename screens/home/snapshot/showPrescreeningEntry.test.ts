@@ -2,7 +2,7 @@ import { showPrescreeningEntry, type PrescreeningCardLayout } from './showPrescr
 
 // Which screens have landed changes per test.
 const mockLive = new Set<string>();
-jest.mock('../../../app/navigation/routeRegistry', () => ({
+jest.mock('../../shared/navigation/routeRegistry', () => ({
   isLiveRoute: (name: string) => mockLive.has(name),
   registerRoutes: () => undefined,
 }));

@@ -1,6 +1,6 @@
-import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
-import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../layout/pressLayoutButton';
-import type { PreRegistrationStep } from '../layout/preRegistrationSteps';
+import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
+import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../../shared/layout/pressLayoutButton';
+import type { PreRegistrationStep } from '../../shared/layout/preRegistrationSteps';
 
 /** The keys of the pre-screening card that its main button reads. */
 export interface PrescreeningCardLayout {

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../app/request';
+import type { ServiceResult } from '../../../core/request';
 import { getInterfaceLanguage, t } from '../../../localisation';
 import { readDate } from '../../../util/readDate';
 

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { t } from '../../../localisation';
 import { PlainText } from '../../../ui/text/PlainText';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { tabLabel } from '../../account/TabSwitch';
+import { tabLabel } from '../../../ui/frames/TabSwitch';
 import { historyColors } from '../../../ui/theme/colors';
 
 export type HistoryTab = 'payout' | 'pointsActivity';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { registerRoutes } from '../../../app/navigation/routeRegistry';
+import { registerRoutes } from '../../shared/navigation/routeRegistry';
 import { eventBus } from '../../../platform/events';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import PointHistoryScreen from './PointHistoryScreen';
 
-jest.mock('../../../util/getCurrentPosition', () => ({ getCurrentPosition: () => Promise.resolve(null) }));
+jest.mock('../../../core/getCurrentPosition', () => ({ getCurrentPosition: () => Promise.resolve(null) }));
 // The points card is the rewards area's own; here it only has to be there.
 jest.mock('../RedeemCard', () => ({ RedeemCard: () => null }));
 

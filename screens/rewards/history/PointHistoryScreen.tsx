@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import type { NavigationLike } from '../../../app/navigation/navigate';
+import type { NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TitledPage } from '../../../ui/frames/TitledPage';
@@ -9,7 +9,7 @@ import { PlainText } from '../../../ui/text/PlainText';
 import { Heading4 } from '../../../ui/text/Heading4';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
-import { getCurrentPosition } from '../../../util/getCurrentPosition';
+import { getCurrentPosition } from '../../../core/getCurrentPosition';
 import { B1B2StatusDialog, type B1B2Dialog } from '../../records/B1B2StatusDialog';
 import { openPendingTask } from '../../records/openPendingTask';
 import { RedeemCard } from '../RedeemCard';

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../app/request';
+import type { ServiceResult } from '../../../core/request';
 import { buildMonthList, specificMonthParam, type MonthEntry } from './monthList';
 import type { B1B2Payment, PayoutEntry, PointsHistoryEntry } from './historyRows';
 

@@ -1,7 +1,7 @@
-import { callService } from '../../../app/request';
+import { callService } from '../../../core/request';
 import { getDeviceCurrentLanguage } from '../../../localisation';
 import type { AppDispatch } from '../../../store/store';
-import type { Position } from '../../../util/getCurrentPosition';
+import type { Position } from '../../../core/getCurrentPosition';
 import { b1b2ActionFor, type B1B2Action } from '../../records/b1b2Action';
 
 export interface PendingSurveyDeps {

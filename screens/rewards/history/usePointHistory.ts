@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { callService } from '../../../app/request';
+import { callService } from '../../../core/request';
 import { getDeviceCurrentLanguage, getInterfaceLanguage, t } from '../../../localisation';
 import { listen } from '../../../platform/events';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
-import { setFetchForTests } from '../../../app/request';
-import { TOKENIZED_CONTROLLER_URL } from '../../../app/serverConfig';
+import { setFetchForTests } from '../../../core/request';
+import { TOKENIZED_CONTROLLER_URL } from '../../../core/serverConfig';
 import { makeStore } from '../../../store/store';
 import { CustomFormModal } from './CustomFormModal';
 import type { ServerForm } from './serverFormRules';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { callService } from '../../../app/request';
+import { callService } from '../../../core/request';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RedScaledButton } from '../../../ui/buttons';

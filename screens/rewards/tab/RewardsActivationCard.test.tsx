@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
-import { registerRoutes } from '../../../app/navigation/routeRegistry';
+import { registerRoutes } from '../../shared/navigation/routeRegistry';
 import { makeStore } from '../../../store/store';
 import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
 import { RewardsActivationCard } from './RewardsActivationCard';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { callService, type ServiceResult } from '../../../app/request';
-import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
+import { callService, type ServiceResult } from '../../../core/request';
+import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
@@ -15,8 +15,8 @@ import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { SlantedEdge } from '../../home/layout/SlantedEdge';
-import { useRequestOnMount } from '../../home/layout/useRequestOnMount';
+import { SlantedEdge } from '../../../ui/shapes/SlantedEdge';
+import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
 
 /** The `layout` of a `homeActivation` reply. */
 export interface ActivationLayout {

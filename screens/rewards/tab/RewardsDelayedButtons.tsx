@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { callService, type ServiceResult } from '../../../app/request';
+import { callService, type ServiceResult } from '../../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
 import { DarkLink, PillButton } from '../../../ui/buttons';
@@ -12,7 +12,7 @@ import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { shadow } from '../../../ui/theme/shadow';
-import { useRequestOnMount } from '../../home/layout/useRequestOnMount';
+import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
 import { CustomFormModal } from './CustomFormModal';
 import {
   buttonLabel,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { callService, type ServiceResult } from '../../../app/request';
+import { callService, type ServiceResult } from '../../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useAppSelector } from '../../../store/hooks';
 import { ServiceErrorRow } from '../../../ui/loaders/ServiceErrorRow';
@@ -9,7 +9,7 @@ import { BodyText } from '../../../ui/text';
 import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { useRequestOnMount } from '../../home/layout/useRequestOnMount';
+import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
 import { FAQAnswer } from './FAQAnswer';
 import { faqHeaderLabel, pressFaqHeader, readFaqReply, type RewardsFAQEntry } from './faqAccordion';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
-import { registerRoutes } from '../../../app/navigation/routeRegistry';
+import { registerRoutes } from '../../shared/navigation/routeRegistry';
 import { makeStore } from '../../../store/store';
 import { RewardsHeader } from './RewardsHeader';
 

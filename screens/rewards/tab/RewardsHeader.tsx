@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { storage } from '../../../platform/storage';
-import { DEVICE_KEYS } from '../../../app/deviceKeys';
-import { navigateByName, type NavigationLike } from '../../../app/navigation/navigate';
+import { DEVICE_KEYS } from '../../../core/deviceKeys';
+import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { TabHeader } from '../../../ui/frames/TabHeader';
 import { hasUnseenNotifications } from '../../home/hasUnseenNotifications';
 

@@ -7,10 +7,10 @@ import { makeStore } from '../../../store/store';
 import { RewardsScreen } from './RewardsScreen';
 
 // The bar reads the navigator's route; it has its own tests.
-jest.mock('../../../app/NavigationBar', () => ({ NavigationBar: () => null }));
+jest.mock('../../shared/NavigationBar', () => ({ NavigationBar: () => null }));
 // The analytics call reads the app's own store; what it sends has its own tests.
 const mounted: unknown[][] = [];
-jest.mock('../../../app/componentMount', () => ({
+jest.mock('../../../core/componentMount', () => ({
   _ComponentMount_: (...args: unknown[]) => {
     mounted.push(args);
     return Promise.resolve();

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../app/request';
+import type { ServiceResult } from '../../../core/request';
 import { localized, type LocalizedText, type ServerForm } from './serverFormRules';
 
 /** One button of the card: a text link for type "link", a pill button otherwise. */

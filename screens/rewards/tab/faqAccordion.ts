@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../app/request';
+import type { ServiceResult } from '../../../core/request';
 import { t } from '../../../localisation';
 
 /** A piece of an answer, or a list of blocks stacked one under the other (lists nest freely). */

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../app/request';
+import type { ServiceResult } from '../../../core/request';
 
 /** A text per language code ("en", "es"); read under the language the card's reply names. */
 export type LocalizedText<T = string> = Record<string, T>;

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 import { t } from '../../localisation';
-import { PlainText } from '../../ui/text';
-import { colors, createThemedStyles, kitColors, veilColors } from '../../ui/theme';
+import { PlainText } from '../text';
+import { colors, createThemedStyles, kitColors, veilColors } from '../theme';
 
 export interface TabSwitchProps {
   /** The labels of the first and second tab. */

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { t } from '../../localisation';
-import { PlainText } from '../../ui/text';
-import { colors } from '../../ui/theme/colors';
-import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { PlainText } from '../text';
+import { colors } from '../theme/colors';
+import { createThemedStyles } from '../theme/createThemedStyles';
 import type { RefreshColumnProps } from './refreshColumnTypes';
 
 // The browser's RefreshControl draws nothing and never refreshes, so the web column has its own

@@ -1,4 +1,4 @@
-import { VERSION_STRING } from '../app/serverConfig';
+import { VERSION_STRING } from './serverConfig';
 import { platformName, readCarrier, readModel, readSystemVersion, type PlatformName } from '../platform/device';
 import { readNetworkState } from '../platform/network';
 

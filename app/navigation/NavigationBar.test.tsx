@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithStore } from '../test/renderWithStore';
-import { AppNavigator } from './navigation/navigators';
+import { renderWithStore } from '../../test/renderWithStore';
+import { AppNavigator } from './navigators';
 
 // The real tab navigator, with the placeholder tab roots and one deeper screen to leave a stack at.
-jest.mock('./navigation/screenTable', () => {
+jest.mock('./screenTable', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement: h } = require('react') as typeof import('react');
-  const { TabRootFrame } = require('./navigation/TabRootFrame') as typeof import('./navigation/TabRootFrame');
+  const { TabRootFrame } = require('./TabRootFrame') as typeof import('./TabRootFrame');
   const { TouchableOpacity, Text, View } = require('react-native') as typeof import('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   type MockNav = { navigate: (name: string) => void };

@@ -1,5 +1,5 @@
 import { RefreshControl, ScrollView } from 'react-native';
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../theme/colors';
 import type { RefreshColumnProps } from './refreshColumnTypes';
 
 /** The home column: scrolls without an indicator, fills at least the visible height, pulls to refresh. */

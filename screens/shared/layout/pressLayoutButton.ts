@@ -1,5 +1,5 @@
-import { isRegisteredRoute, isTabRoute, type NavigationLike } from '../../../app/navigation/navigate';
-import { TAB_ROOTS } from '../../../app/navigation/routeNames';
+import { isRegisteredRoute, isTabRoute, type NavigationLike } from '../navigation/navigate';
+import { TAB_ROOTS } from '../navigation/routeNames';
 import { dialNumber } from '../../../platform/dialler';
 import type { LayoutButton } from './LayoutButton';
 import { isPreRegistrationStep, sendPreRegistration, type PreRegistrationStep } from './preRegistrationSteps';

@@ -1,6 +1,6 @@
 import { LAYOUT_BUTTON_HOSTS, phoneNumberOf, pressLayoutButton, type LayoutButtonRule } from './pressLayoutButton';
 import type { LayoutButton } from './LayoutButton';
-import { registerRoutes } from '../../../app/navigation/routeRegistry';
+import { registerRoutes } from '../navigation/routeRegistry';
 
 registerRoutes([
   'HomeScreen',

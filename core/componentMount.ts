@@ -1,5 +1,5 @@
-import { store } from '../store/store';
 import { callService } from './request';
+import { readSession } from './session';
 
 /** Minutes from UTC, positive west of Greenwich (UTC−5 gives 300), as the analytics call sends it. */
 export function westOffsetMinutes(date: Date = new Date()): number {
@@ -38,7 +38,7 @@ export async function _ComponentMount_(
   additionalInfo?: unknown,
   coords?: unknown,
 ): Promise<void> {
-  const built = componentMountRequest(store.getState(), mountedComponent, additionalInfo, coords);
+  const built = componentMountRequest({ authReducer: readSession() }, mountedComponent, additionalInfo, coords);
   if (!built) return;
   await callService({ endpoint: 'token', token: built.token }, built.request);
 }

@@ -1,4 +1,4 @@
-import type { PlasmaCenter } from '../../store/centres';
+import type { PlasmaCenter } from '../../../store/centres';
 
 // Route parameters of the screens that take some; a screen adds its entry when it lands.
 // Routes without an entry take an open record.

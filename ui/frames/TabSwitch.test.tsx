@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
-import { PlainText } from '../../ui/text';
+import { PlainText } from '../text';
 import { TabSwitch } from './TabSwitch';
 
 describe('TabSwitch', () => {
