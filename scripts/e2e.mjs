@@ -3,8 +3,10 @@ import { existsSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 
-if (!existsSync('dist/index.html')) {
-  console.error('No web export in dist/: run `npm run build:web` first.');
+// E2E_DIST names another export folder, so two checkouts' journeys can run side by side
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!existsSync(`${dist}/index.html`)) {
+  console.error(`No web export in ${dist}/: run \`npm run build:web\` first.`);
   process.exit(1);
 }
 const chromium = ensureChromium();
