@@ -1,7 +1,6 @@
-const APPLICANT_STATUSES = ['pre-donor', 'referral-pending'];
+import { considerPreDonor } from '../util/considerPreDonor';
 
 /** Applicants ("pre-donor", "referral-pending") have no donation centre of their own yet. */
 export function isApplicantUser(user: { status?: unknown } | null | undefined): boolean {
-  const status = user?.status;
-  return typeof status === 'string' && APPLICANT_STATUSES.includes(status);
+  return considerPreDonor(user);
 }

@@ -2,7 +2,6 @@ import { removeFromArray } from './removeFromArray';
 import { considerPreDonor } from './considerPreDonor';
 import { distanceBetweenTwoCoordinates } from './distanceBetweenTwoCoordinates';
 import { encryptPassword } from './encryptPassword';
-import { store } from '../store/store';
 
 describe('removeFromArray', () => {
   test('removes every occurrence from the very list it was given', () => {
@@ -20,22 +19,20 @@ describe('removeFromArray', () => {
 });
 
 describe('considerPreDonor', () => {
-  afterEach(() => store.dispatch({ type: 'DELETE_USER' }));
-
   test.each([
     [{ status: 'pre-donor' }, true],
     [{ status: 'referral-pending' }, true],
     [{ status: 'donor' }, false],
     [{ status: 'employee' }, false],
     [{ status: '' }, false],
+    [{ status: 7 }, false],
     [{}, false],
   ])('user %j gives %s', (user, expected) => {
-    store.dispatch({ type: 'SET_USER', payload: user });
-    expect(considerPreDonor()).toBe(expected);
+    expect(considerPreDonor(user)).toBe(expected);
   });
 
-  test('no user stored gives false', () => {
-    expect(considerPreDonor()).toBe(false);
+  test.each([null, undefined])('no user (%s) gives false', (user) => {
+    expect(considerPreDonor(user)).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { storage } from '../../platform/storage';
 import { EXTRA_LOGOUT_RESETS } from '../../store/logoutResets';
 import type { AppAction } from '../../store/createSlice';
 import type { User } from '../../store/types';
+import { considerPreDonor } from '../../util/considerPreDonor';
 import { ACCOUNT_KEYS } from './accountKeys';
 import { storeAuthData } from './storedLogin';
 import type { LoginParams } from './loginTypes';
@@ -29,12 +30,9 @@ export const LOGOUT_TYPES = [
   'RESET_PLAN_VISITS',
 ] as const;
 
-const APPLICANT_STATUSES: readonly string[] = ['pre-donor', 'referral-pending'];
-
 /** True for the login reply of an applicant ("pre-donor" or "referral-pending"). */
 export function isApplicant(user: User | null | undefined): boolean {
-  const status = user?.status;
-  return typeof status === 'string' && APPLICANT_STATUSES.includes(status);
+  return considerPreDonor(user);
 }
 
 export function makeLoginActions(deps: LoginActionDeps) {
