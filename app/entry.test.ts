@@ -1,14 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { eventBus } from '../platform/events';
-import { handleAndroidMessage, handleIosNotification, routeLink } from './entry';
+import type { PushEntryHandlers } from '../platform/pushTypes';
+import { startEntry } from './entry';
 import { DEEP_LINK_ROUTE, evaluateLink } from '../core/deepLinkRoute';
+
+const platform = {
+  links: [] as ((url: string) => void)[],
+  push: [] as PushEntryHandlers[],
+};
 
 jest.mock('../platform/deepLinks', () => ({
   canOpenLink: (url: string) => Promise.resolve(!url.includes('blocked')),
-  subscribeIncomingLinks: () => () => undefined,
-  getInitialLink: () => Promise.resolve(null),
+  subscribeIncomingLinks: (handler: (url: string) => void) => {
+    platform.links.push(handler);
+    return () => undefined;
+  },
+  getInitialLink: () => Promise.resolve('dirivizezorarad://?launched'),
 }));
-jest.mock('../platform/push', () => ({ installPushHandlers: () => undefined, pushOs: 'android' }));
+jest.mock('../platform/push', () => ({
+  installPushHandlers: (handlers: PushEntryHandlers) => platform.push.push(handlers),
+  pushOs: 'android',
+}));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -31,38 +42,27 @@ describe('deep-link route', () => {
     expect(DEEP_LINK_ROUTE.exec('/VELTRA.PLASMA.APP/APP?a=1')?.[1]).toBe('/VELTRA.PLASMA.APP/APP');
     expect(DEEP_LINK_ROUTE.flags).toContain('i');
   });
-
-  it('a newer link replaces the stored record and no event is sent', async () => {
-    const heard = jest.fn();
-    eventBus.on('remote-notification', heard);
-    await routeLink('dirivizezorarad://?first');
-    await routeLink('dirivizezorarad://?second');
-    await routeLink('dirivizezorarad://blocked');
-    expect(JSON.parse((await AsyncStorage.getItem('RemoteOpenURL'))!)).toMatchObject({ path: '?second' });
-    expect(heard).not.toHaveBeenCalled();
-    eventBus.off('remote-notification', heard);
-  });
 });
 
-describe('push handlers', () => {
-  it('store the record and then announce it; an ignored message stores nothing', async () => {
-    const heard = jest.fn();
-    eventBus.on('remote-notification', heard);
-    await handleAndroidMessage({ data: { jumptype: 'x' } });
-    expect(await AsyncStorage.getItem('RemoteNotification')).toBeNull();
-    expect(heard).not.toHaveBeenCalled();
-    await handleAndroidMessage({ notification: { title: 'T', body: 'B' } });
-    expect(JSON.parse((await AsyncStorage.getItem('RemoteNotification'))!)).toEqual({
-      notification: { title: 'T', message: 'B' },
-    });
-    expect(heard).toHaveBeenCalledTimes(1);
-    eventBus.off('remote-notification', heard);
-  });
+describe('start-up', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
 
-  it('iOS: a notification without a body stores nothing and the completion is still called', async () => {
+  it('listens once, stores the launching link, and hands links and messages to the arrival road', async () => {
+    startEntry();
+    startEntry();
+    await settle();
+    expect(platform.links).toHaveLength(1);
+    expect(platform.push).toHaveLength(1);
+    expect(await stored('RemoteOpenURL')).toMatchObject({ path: '?launched' });
+
+    platform.links[0]!('dirivizezorarad://?running');
+    platform.push[0]!.onMessage({ notification: { title: 'T', body: 'B' } });
     const complete = jest.fn();
-    await handleIosNotification({ data: { a: '1' }, notification: { title: 'T' } }, complete);
-    expect(await AsyncStorage.getItem('RemoteNotification')).toBeNull();
+    platform.push[0]!.onIosNotification({ data: { a: '1' }, notification: { title: 'T' } }, complete);
+    await settle();
+    expect(await stored('RemoteOpenURL')).toMatchObject({ path: '?running' });
+    expect(await stored('RemoteNotification')).toEqual({ notification: { title: 'T', message: 'B' } });
     expect(complete).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,38 +1,50 @@
-import { claimPushHandling, installPushHandlers } from './push.web';
-import { claimIncomingLinks, subscribeIncomingLinks } from './deepLinks.web';
-import { simulatedDevice } from './simulatedDevice.web';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installPushHandlers } from '../platform/push.web';
+import { subscribeIncomingLinks } from '../platform/deepLinks.web';
+import { simulatedDevice } from '../platform/simulatedDevice.web';
+import { claimLinkArrivals, claimPushArrivals, receiveLink, receivePush } from './arrivals';
+
+jest.mock('../platform/deepLinks', () => jest.requireActual<object>('../platform/deepLinks.web'));
 
 const message = (id: string) => ({ data: { id }, notification: { title: 't', body: 'b' } });
+const record = (id: string) => ({ payload: { id }, notification: { title: 't', message: 'b' } });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
 
-describe('handing arrivals over to the home screen and back', () => {
-  it('an opened message reaches exactly one handler: the claim while held, the entry otherwise', () => {
-    const entry = jest.fn();
-    installPushHandlers({ onMessage: entry, onIosNotification: jest.fn() });
+beforeEach(() => AsyncStorage.clear());
+
+describe('handing arrivals from the simulated device to the home screen and back', () => {
+  it('an opened message reaches exactly one place: the claim while held, storage otherwise', async () => {
+    installPushHandlers({ onMessage: (m) => void receivePush('android', m), onIosNotification: jest.fn() });
     const home = jest.fn();
-    const release = claimPushHandling({ onMessage: home, onIosNotification: jest.fn() });
+    const release = claimPushArrivals(home);
     simulatedDevice.openPush(message('1'), 'background');
+    await settle();
+    expect(await stored('RemoteNotification')).toBeNull();
     release();
     simulatedDevice.openPush(message('2'), 'background');
+    await settle();
+    expect(await stored('RemoteNotification')).toEqual(record('2'));
     // a second home screen after a new login claims again
     const nextHome = jest.fn();
-    const releaseNext = claimPushHandling({ onMessage: nextHome, onIosNotification: jest.fn() });
+    const releaseNext = claimPushArrivals(nextHome);
     simulatedDevice.openPush(message('3'), 'background');
     releaseNext();
-    expect(home.mock.calls).toEqual([[message('1')]]);
-    expect(entry.mock.calls).toEqual([[message('2')]]);
-    expect(nextHome.mock.calls).toEqual([[message('3')]]);
+    expect(home.mock.calls).toEqual([[record('1')]]);
+    expect(nextHome.mock.calls).toEqual([[record('3')]]);
   });
 
-  it('an opened link reaches the claim alone while held, then the entry again', () => {
-    const entry = jest.fn();
-    const unsubscribe = subscribeIncomingLinks(entry);
+  it('an opened link reaches the claim alone while held, then storage again', async () => {
+    const unsubscribe = subscribeIncomingLinks((url) => void receiveLink(url));
     const home = jest.fn();
-    const release = claimIncomingLinks(home);
+    const release = claimLinkArrivals(home);
     simulatedDevice.openLink('dirivizezorarad://a');
+    await settle();
     release();
     simulatedDevice.openLink('dirivizezorarad://b');
+    await settle();
     unsubscribe();
-    expect(home.mock.calls).toEqual([['dirivizezorarad://a']]);
-    expect(entry.mock.calls).toEqual([['dirivizezorarad://b']]);
+    expect(home.mock.calls).toEqual([[{ scheme: 'dirivizezorarad://', path: 'a' }]]);
+    expect(await stored('RemoteOpenURL')).toEqual({ scheme: 'dirivizezorarad://', path: 'b' });
   });
 });

@@ -12,8 +12,3 @@ export function getInitialLink(): Promise<string | null> {
 export function canOpenLink(url: string): Promise<boolean> {
   return Promise.resolve(url.toLowerCase().startsWith('dirivizezorarad://'));
 }
-
-/** While claimed, incoming links reach this handler instead of the subscribers; returns the release. */
-export function claimIncomingLinks(handler: (url: string) => void): () => void {
-  return simulatedDevice.claimLinks(handler);
-}

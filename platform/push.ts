@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import type { PushClaim, PushEntryHandlers, PushMessage, PushOs } from './pushTypes';
-import { createHandover } from './handover';
+import type { PushEntryHandlers, PushMessage, PushOs } from './pushTypes';
 
 export const pushOs: PushOs = Platform.OS === 'ios' ? 'ios' : 'android';
 
@@ -18,15 +17,11 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
-const handover = createHandover<PushClaim>();
-
 /** The entry's handlers for opened messages; foreground messages get none. */
 export function installPushHandlers(handlers: PushEntryHandlers): void {
   const deliver = (message: PushMessage | null) => {
-    // While a screen holds a claim, its handlers stand in for the entry's.
-    const current = handover.current() ?? handlers;
-    if (pushOs === 'ios') current.onIosNotification(message, () => undefined);
-    else current.onMessage(message);
+    if (pushOs === 'ios') handlers.onIosNotification(message, () => undefined);
+    else handlers.onMessage(message);
   };
   Notifications.addNotificationResponseReceivedListener((response) => deliver(toMessage(response.notification)));
   Notifications.getLastNotificationResponseAsync()
@@ -34,11 +29,6 @@ export function installPushHandlers(handlers: PushEntryHandlers): void {
       if (response) deliver(toMessage(response.notification));
     })
     .catch(() => undefined);
-}
-
-/** Routes opened messages to these handlers until the returned release is called. */
-export function claimPushHandling(handlers: PushClaim): () => void {
-  return handover.claim(handlers);
 }
 
 /** Asks the user to allow notifications; false when refused or when asking fails. */

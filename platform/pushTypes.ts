@@ -12,6 +12,3 @@ export interface PushEntryHandlers {
   /** iOS: an opened notification and the completion the system waits for. */
   onIosNotification: (message: PushMessage | null | undefined, complete: () => void) => void;
 }
-
-/** Handlers a screen puts in place of the entry's while it is up (see `claimPushHandling`). */
-export type PushClaim = PushEntryHandlers;

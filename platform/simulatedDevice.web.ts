@@ -1,5 +1,4 @@
 import type { PushMessage } from './pushTypes';
-import { createHandover } from './handover';
 
 // The web build's stand-in for the phone around the app: it keeps what the app handed the device
 // and lets a person or a test act as the device. Reachable as window.__device; never in phone builds.
@@ -27,7 +26,6 @@ const pendingPushes: PushMessage[] = [];
 const pendingLinks: string[] = [];
 let pushSink: PushSink | null = null;
 const linkSinks = new Set<(url: string) => void>();
-const linkClaims = createHandover<(url: string) => void>();
 
 function session(): Storage | null {
   try {
@@ -67,15 +65,8 @@ export const simulatedDevice = {
 
   /** The system opens a link of the app's scheme, as a running app receives it. */
   openLink(url: string): void {
-    const claimant = linkClaims.current();
-    if (claimant) claimant(url);
-    else if (linkSinks.size === 0) pendingLinks.push(url);
+    if (linkSinks.size === 0) pendingLinks.push(url);
     else linkSinks.forEach((sink) => sink(url));
-  },
-
-  /** While claimed, opened links go to the claimant alone; returns the release. */
-  claimLinks(sink: (url: string) => void): () => void {
-    return linkClaims.claim(sink);
   },
 
   /** The user opens a push message; from "closed", the app is started anew with it. */

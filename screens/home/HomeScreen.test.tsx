@@ -6,11 +6,11 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeServer, renderWithStore } from '../../test/renderWithStore';
 import { makeStore } from '../../store/store';
 import { eventBus } from '../../platform/events';
+import { receiveLink } from '../../core/arrivals';
 import { PlainText } from '../../ui/text';
 import { homeCards, homeParts } from './homeParts';
 import { HomeScreen } from './HomeScreen';
 
-const links: { handler: ((url: string) => void) | null } = { handler: null };
 const refreshes: string[] = [];
 const alerts: unknown[][] = [];
 
@@ -18,16 +18,8 @@ jest.mock('../../platform/push', () => ({
   pushOs: 'android',
   requestPushPermission: () => Promise.resolve(false),
   getPushToken: () => Promise.resolve(null),
-  claimPushHandling: () => () => undefined,
 }));
-jest.mock('../../platform/deepLinks', () => ({
-  claimIncomingLinks: (handler: (url: string) => void) => {
-    links.handler = handler;
-    return () => {
-      links.handler = null;
-    };
-  },
-}));
+jest.mock('../../platform/deepLinks', () => ({ canOpenLink: () => Promise.resolve(true) }));
 jest.mock('../../platform/marketing', () => ({
   AppEventMoudle: { callInboxMessage: (_r: unknown, callback: (n: number) => void) => callback(0) },
   enablePush: () => undefined,
@@ -181,7 +173,9 @@ describe('HomeScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('RemoteNotification')).not.toBeNull();
-    expect(links.handler).toBeNull();
+    // links are no longer claimed: one that arrives now waits in storage
+    await receiveLink('dirivizezorarad://?later');
+    expect(await AsyncStorage.getItem('RemoteOpenURL')).not.toBeNull();
   });
 
   it('routes a link that arrives while it is up, and ignores one of an unknown screen', async () => {
@@ -189,8 +183,8 @@ describe('HomeScreen', () => {
     await settle();
     const link = (payload: object) =>
       `dirivizezorarad:///veltra.plasma.app/app?${Buffer.from(JSON.stringify(payload)).toString('base64')}`;
-    act(() => links.handler?.(link({ gototab: 'home', gotoscreen: 'NoSuchScreen' })));
-    act(() => links.handler?.(link({ gototab: 'location', gotoscreen: 'LocationScreen' })));
+    await act(() => receiveLink(link({ gototab: 'home', gotoscreen: 'NoSuchScreen' })));
+    await act(() => receiveLink(link({ gototab: 'location', gotoscreen: 'LocationScreen' })));
     await settle();
     expect(navigation.navigate.mock.calls).toEqual([
       ['LOCATION'],

@@ -6,8 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { isApplicantUser } from '../../store/isApplicantUser';
 import { listen } from '../../platform/events';
-import { claimIncomingLinks } from '../../platform/deepLinks';
-import { evaluateLink } from '../../core/deepLinkRoute';
+import { claimLinkArrivals } from '../../core/arrivals';
 import { _ComponentMount_ } from '../../core/componentMount';
 import { navigateByName } from '../shared/navigation/navigate';
 import { NavigationBar } from '../shared/NavigationBar';
@@ -77,10 +76,7 @@ function useArrivals(context: ArrivalContext, token: () => string | null, onPreR
         if (value && typeof value === 'object') void openDeepLink(context, value);
       }),
       listen('remote-notification', () => void handleStoredRemoteEvents(context)),
-      claimIncomingLinks((url) => {
-        const record = evaluateLink(url);
-        if (record) void openDeepLink(context, record);
-      }),
+      claimLinkArrivals((record) => void openDeepLink(context, record)),
     ];
     return () => {
       releasePush();

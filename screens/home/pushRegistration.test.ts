@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setFetchForTests } from '../../core/request';
-import type { PushClaim } from '../../platform/pushTypes';
+import { receiveIosNotification, receivePush } from '../../core/arrivals';
 import { registerForPush } from './pushRegistration';
 
 const fakePush = {
   pushOs: 'android' as 'android' | 'ios',
   permission: true,
   token: 'tok-1' as string | null,
-  claims: [] as PushClaim[],
-  released: 0,
 };
 
 jest.mock('../../platform/push', () => ({
@@ -17,12 +15,6 @@ jest.mock('../../platform/push', () => ({
   },
   requestPushPermission: () => Promise.resolve(fakePush.permission),
   getPushToken: () => Promise.resolve(fakePush.token),
-  claimPushHandling: (claim: PushClaim) => {
-    fakePush.claims.push(claim);
-    return () => {
-      fakePush.released += 1;
-    };
-  },
 }));
 
 jest.mock('../shared/navigation/routeRegistry', () => {
@@ -31,6 +23,10 @@ jest.mock('../shared/navigation/routeRegistry', () => {
 });
 
 const bodies: unknown[] = [];
+const survey = (redirectID: string) => ({
+  data: { jumptype: 'survey', redirectID },
+  notification: { title: 'T', body: 'B' },
+});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 function context() {
@@ -42,7 +38,7 @@ function context() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('deviceToken', 'old');
-  Object.assign(fakePush, { pushOs: 'android', permission: true, token: 'tok-1', claims: [], released: 0 });
+  Object.assign(fakePush, { pushOs: 'android', permission: true, token: 'tok-1' });
   bodies.length = 0;
   setFetchForTests((_url, init) => {
     bodies.push({ body: JSON.parse(init.body), auth: init.headers.Authorization });
@@ -72,49 +68,56 @@ describe('push registration', () => {
         auth: 'session',
       },
     ]);
-    const claim = fakePush.claims[0]!;
-    claim.onMessage({ data: { jumptype: 'survey', redirectID: 'p1' }, notification: { title: 'T', body: 'B' } });
-    claim.onMessage({ data: { jumptype: 'survey', redirectID: 'p2' } }); // no notification part
+    await receivePush('android', survey('p1'));
+    await receivePush('android', { data: { jumptype: 'survey', redirectID: 'p2' } }); // no notification part
     expect(ctx.navigate.mock.calls).toEqual([
       ['PromotionDetailScreen', { notificationItem: { redirectObjectID: 'p1' } }],
     ]);
+    expect(await AsyncStorage.getItem('RemoteNotification')).toBeNull();
     close();
     close();
-    expect(fakePush.released).toBe(1);
+    await receivePush('android', survey('p3'));
+    expect(ctx.navigate).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('RemoteNotification')).not.toBeNull();
   });
 
   it('with permission refused: no token is sent, push stays unavailable and the entry keeps its handler', async () => {
     fakePush.permission = false;
-    registerForPush(context(), () => 'session');
+    const ctx = context();
+    const close = registerForPush(ctx, () => 'session');
     await settle();
     expect(await AsyncStorage.multiGet(['deviceToken', 'notificationEnable'])).toEqual([
       ['deviceToken', null],
       ['notificationEnable', '0'],
     ]);
     expect(bodies).toEqual([]);
-    expect(fakePush.claims).toHaveLength(0);
+    await receivePush('android', survey('p1'));
+    expect(ctx.navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('RemoteNotification')).not.toBeNull();
+    close();
   });
 
   it('a screen closed before registration ends claims nothing', async () => {
-    const close = registerForPush(context(), () => 'session');
+    const ctx = context();
+    const close = registerForPush(ctx, () => 'session');
     close();
     await settle();
-    expect(fakePush.claims).toHaveLength(0);
+    await receivePush('android', survey('p1'));
+    expect(ctx.navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('RemoteNotification')).not.toBeNull();
     expect(bodies).toEqual([]);
   });
 
   it('on iOS the opened notification is routed and then completed', async () => {
     fakePush.pushOs = 'ios';
     const ctx = context();
-    registerForPush(ctx, () => 'session');
+    const close = registerForPush(ctx, () => 'session');
     await settle();
     expect(bodies).toHaveLength(1);
     const complete = jest.fn();
-    fakePush.claims[0]!.onIosNotification(
-      { data: { jumptype: 'campaign' }, notification: { title: 'T', body: 'B' } },
-      complete,
-    );
+    await receiveIosNotification({ data: { jumptype: 'campaign' }, notification: { title: 'T', body: 'B' } }, complete);
     expect(ctx.alert).toHaveBeenCalledWith('', 'Notification no redirectID');
     expect(complete).toHaveBeenCalledTimes(1);
+    close();
   });
 });

@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
-import { claimPushHandling, getPushToken, pushOs, requestPushPermission } from '../../platform/push';
-import type { PushMessage, PushOs } from '../../platform/pushTypes';
+import { getPushToken, pushOs, requestPushPermission } from '../../platform/push';
+import type { PushOs } from '../../platform/pushTypes';
+import { claimPushArrivals } from '../../core/arrivals';
 import { DEVICE_KEYS } from '../../core/deviceKeys';
 import { callService } from '../../core/request';
 import { handleNotificationPayload, type ArrivalContext } from './arrivalRouting';
@@ -19,29 +20,16 @@ export async function sendDeviceToken(deviceType: PushOs, deviceToken: string, s
   );
 }
 
-function textOf(message: PushMessage | null | undefined) {
-  return { title: message?.notification?.title, message: message?.notification?.body };
-}
-
 /**
- * Registers the device for push and, while the home screen is up, routes opened messages at once
- * instead of leaving them to the entry. Returns the clean-up, which hands messages back to the entry.
+ * Registers the device for push and, while the home screen is up, claims arrivals so opened messages
+ * are routed at once instead of stored. Returns the clean-up, which hands messages back to storage.
  */
 export function registerForPush(context: ArrivalContext, sessionToken: () => string | null): () => void {
   let closed = false;
   let release: (() => void) | null = null;
   const claim = () => {
     if (closed || release) return;
-    release = claimPushHandling({
-      onMessage: (message) => {
-        // A message without its notification part is not routed.
-        if (message?.notification) handleNotificationPayload(context, message.data, textOf(message));
-      },
-      onIosNotification: (message, complete) => {
-        handleNotificationPayload(context, message?.data, textOf(message));
-        complete();
-      },
-    });
+    release = claimPushArrivals((record) => handleNotificationPayload(context, record.payload, record.notification));
   };
 
   const run = async () => {
