@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
-import { callService, type ServiceResult } from '../../../core/request';
-import { getDeviceCurrentLanguage, t } from '../../../localisation';
+import { callService } from '../../../core/request';
+import { t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
 import type { PlasmaCenter } from '../../../store/centres';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isApplicantUser } from '../../../store/isApplicantUser';
+import { useService } from '../../../store/useService';
 import { DarkLink } from '../../../ui/buttons/DarkLink';
 import { Images } from '../../../ui/images/Images';
 import { BodyText } from '../../../ui/text/BodyText';
@@ -17,8 +18,8 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { centerName } from '../../../util/centerName';
 import { CenterSearchModal } from '../../centres/CenterSearchModal';
-import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
 import { afterCentreReply, GREETING_START, greetingPlace, type GreetingState } from './greetingPlace';
+import { donorLocation } from './snapshotRequests';
 import { textOf } from './snapshotRules';
 
 export interface GreetingLocationBarProps {
@@ -43,14 +44,13 @@ export function GreetingLocationBar({ navigation }: GreetingLocationBarProps) {
   }, []);
 
   // Once when the bar is created; a saved centre loads it again.
-  const run = useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        { serviceName: 'location', serviceType: 'getdnrloc', params: { lang: getDeviceCurrentLanguage() } },
-      ),
-    (result: ServiceResult) => setState((before) => afterCentreReply(before, result)),
-  );
+  const { run: loadCentre } = useService(donorLocation);
+  const run = useCallback(() => {
+    void loadCentre().then((outcome) => {
+      if (outcome.kind !== 'dropped') setState((before) => afterCentreReply(before, outcome));
+    });
+  }, [loadCentre]);
+  useEffect(run, [run]);
 
   const chooseCentre = async (centre: PlasmaCenter) => {
     setSearchOpen(false);

@@ -1,6 +1,7 @@
-import type { ServiceResult } from '../../../core/request';
 import { t } from '../../../localisation';
 import type { PlasmaCenter } from '../../../store/centres';
+import type { SettledCall } from '../../shared/settledCall';
+import type { DonorLocationReply } from './snapshotRequests';
 
 export interface GreetingState {
   loading: boolean;
@@ -25,10 +26,10 @@ const isCentre = (value: unknown): value is PlasmaCenter =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** After a centre reply: the first present of `location`, `choose`, `cannotchange` is kept. */
-export function afterCentreReply(state: GreetingState, result: ServiceResult): GreetingState {
+export function afterCentreReply(state: GreetingState, settled: SettledCall<DonorLocationReply>): GreetingState {
   const done = { ...state, loading: false };
-  if (!result.ok || result.reply.status !== 200) return { ...done, failed: true };
-  const { location, choose, cannotchange } = result.reply;
+  if (settled.kind !== 'done') return { ...done, failed: true };
+  const { location, choose, cannotchange } = settled.reply;
   if (isCentre(location)) return { ...done, centre: location };
   if (nonEmptyText(choose)) return { ...done, choose };
   if (nonEmptyText(cannotchange)) return { ...done, cannotchange };
