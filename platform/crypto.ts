@@ -1,8 +1,10 @@
 // The modules one by one: the whole library would add every cipher and hash to the bundle.
 import AES from 'crypto-js/aes';
-import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 import OpenSSL from 'crypto-js/format-openssl';
+
+// The one Base64 codec lives below this floor, so the password encoding of util/ shares it.
+export { base64Decode, base64Encode } from '../util/base64';
 
 // AES under a passphrase in the OpenSSL "Salted__" form (key and IV from the passphrase and a
 // random salt), Base64 text; and plain Base64 of UTF-8 text.
@@ -25,14 +27,4 @@ export function aesDecrypt(cipherText: string, passphrase: string): string {
   if (words.sigBytes < 0) throw new Error('not a ciphertext');
   // Throws on bytes that are not UTF-8.
   return words.toString(Utf8);
-}
-
-/** Base64 of the UTF-8 bytes of the text. */
-export function base64Encode(text: string): string {
-  return Base64.stringify(Utf8.parse(text));
-}
-
-/** The text whose UTF-8 bytes the Base64 text holds; throws on text that is not such Base64. */
-export function base64Decode(encoded: string): string {
-  return Base64.parse(encoded).toString(Utf8);
 }

@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import { base64Decode } from '../../platform/crypto';
 import { TAB_ROOTS, TAB_ROUTES } from '../shared/navigation/routeNames';
 import type { TabRouteName } from '../shared/navigation/types';
 
@@ -31,7 +31,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 export function decodeBase64Text(encoded: string): string | null {
   if (encoded === '' || !BASE64.test(encoded)) return null;
   try {
-    return CryptoJS.enc.Base64.parse(encoded).toString(CryptoJS.enc.Utf8);
+    return base64Decode(encoded);
   } catch {
     return null;
   }
