@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store/store';
@@ -12,6 +11,7 @@ import { RootStack } from './navigation/navigators';
 import { navigationRef } from '../screens/shared/navigation/navigate';
 import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
 import { MaintenanceModal } from './MaintenanceModal';
+import { StoreProvider } from './StoreProvider';
 import { AlertHost } from '../platform/alert';
 import { buildStyleVariables, loadAppFonts, useAppFonts } from '../ui/theme';
 
@@ -72,7 +72,7 @@ export default function App(props: { rootTag?: unknown }) {
   const fontsReady = useAppFonts();
   if (!claimed || !fontsReady) return null;
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <SafeAreaProvider>
         {notice ? (
           <MaintenanceModal title={notice.title} bodyTitle={notice.bodyTitle} message={notice.message} />
@@ -86,7 +86,7 @@ export default function App(props: { rootTag?: unknown }) {
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 

@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { makeStore, type AppStore } from '../store/store';
 import type { RequestFn } from '../store/fetchWorker';
+import { StoreProvider } from '../app/StoreProvider';
 import type { ServiceRequest, ServiceResult } from '../core/request';
 
 export interface FakeServer {
@@ -39,7 +39,7 @@ export function renderWithStore(
   }: RenderOptions & { store?: AppStore; withNavigation?: boolean } = {},
 ) {
   const tree = (
-    <Provider store={store}>{withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}</Provider>
+    <StoreProvider store={store}>{withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}</StoreProvider>
   );
   return { store, ...render(tree, options) };
 }

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../localisation';
-import { useAppSelector } from '../../store/hooks';
 import { Heading1, BodyText } from '../../ui/text';
 import { createThemedStyles } from '../../ui/theme';
 import { Images } from '../../ui/images/Images';
 import { KeyboardAwareScrollView } from '../../ui/frames/KeyboardAwareScrollView';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
+import { useDialogOpen } from '../../ui/dialogs/dialogFlag';
 
 export interface AuthScreenFrameProps {
   title: string;
@@ -50,7 +50,7 @@ export function AuthScreenFrame({
   children,
 }: AuthScreenFrameProps) {
   // While a dialog is up, a field focused beneath it must not move the page.
-  const dialogOpen = useAppSelector((state) => state.interface_responder.modal_is_opened);
+  const dialogOpen = useDialogOpen();
   const column = (
     <>
       <TitleBlock title={title} description={description} />

@@ -9,7 +9,7 @@ import { KeyboardAwareScrollView } from '../frames/KeyboardAwareScrollView';
 import { AspectImage } from '../images/AspectImage';
 import { Images } from '../images/Images';
 import { ModalWindow } from './ModalWindow';
-import { useModalFlag } from './useModalFlag';
+import { useModalFlag } from './dialogFlag';
 
 export type FrameKind = 'rounded' | 'redTop' | 'titled';
 
@@ -40,7 +40,7 @@ const backdrop: Record<FrameKind, string> = {
 
 /**
  * The white box on a tinted backdrop that the rounded, red-topped and titled dialogs share. It
- * raises the store's dialog flag while shown.
+ * raises the dialog flag while shown.
  */
 export function FramedModal({
   kind,

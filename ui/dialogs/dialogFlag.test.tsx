@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Provider } from 'react-redux';
-import { makeStore } from '../../store/store';
 import { RoundedModal } from './RoundedModal';
 import { RedTopModal } from './RedTopModal';
 import { TitledModal } from './TitledModal';
@@ -11,25 +8,12 @@ import { PopupModal } from './PopupModal';
 import { StickyButtonModal } from './StickyButtonModal';
 import { PageModal } from './PageModal';
 import { LoadingModal } from './LoadingModal';
+import { renderWithDialogFlag } from './dialogFlag.testutil';
 
 // The icon font loads once up front so no icon updates after its first drawing.
 beforeAll(() => MaterialIcons.loadFont());
 
-/** Renders through a real store; `rerender` keeps the same store around the new tree. */
-function renderWithStore(ui: ReactElement) {
-  const store = makeStore();
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  return {
-    store,
-    unmount: view.unmount,
-    rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
-  };
-}
-
-const flag = (store: { getState: () => { interface_responder: { modal_is_opened: boolean } } }) =>
-  store.getState().interface_responder.modal_is_opened;
-
-describe('the store flag of the framed dialogs', () => {
+describe('the dialog flag of the framed dialogs', () => {
   it.each([
     ['RoundedModal', <RoundedModal key="r" title="R" />],
     ['RedTopModal', <RedTopModal key="t" title="T" />],
@@ -37,10 +21,10 @@ describe('the store flag of the framed dialogs', () => {
     ['PopupModal', <PopupModal key="p" title="P" />],
     ['StickyButtonModal', <StickyButtonModal key="s" title="S" />],
   ])('%s raises it while shown and lowers it when removed', (_name, dialog) => {
-    const { store, rerender, unmount } = renderWithStore(dialog);
-    expect(flag(store)).toBe(true);
+    const { flag, rerender, unmount } = renderWithDialogFlag(dialog);
+    expect(flag()).toBe(true);
     rerender(<></>);
-    expect(flag(store)).toBe(false);
+    expect(flag()).toBe(false);
     unmount();
   });
 
@@ -51,28 +35,27 @@ describe('the store flag of the framed dialogs', () => {
         {second ? <RoundedModal title="two" /> : null}
       </>
     );
-    const { store, rerender } = renderWithStore(<Both first second />);
-    expect(flag(store)).toBe(true);
+    const { flag, rerender } = renderWithDialogFlag(<Both first second />);
+    expect(flag()).toBe(true);
     rerender(<Both first={false} second />);
     expect(screen.getByText('two')).toBeTruthy();
-    expect(flag(store)).toBe(false);
+    expect(flag()).toBe(false);
   });
 
-  it('is not dispatched again when a shown dialog is drawn with new properties', () => {
-    const { store, rerender } = renderWithStore(<RoundedModal title="first" />);
-    const changes = jest.fn();
-    store.subscribe(changes);
+  it('is not set again when a shown dialog is drawn with new properties', () => {
+    const { changes, rerender } = renderWithDialogFlag(<RoundedModal title="first" />);
+    expect(changes).toEqual([true]);
     rerender(<RoundedModal title="second" loading />);
     expect(screen.getByText('second')).toBeTruthy();
-    expect(changes).not.toHaveBeenCalled();
+    expect(changes).toEqual([true]);
   });
 
   it.each([
     ['PageModal', <PageModal key="p" title="Page" />],
     ['LoadingModal', <LoadingModal key="l" />],
   ])('%s leaves it alone', (_name, dialog) => {
-    const { store } = renderWithStore(dialog);
-    expect(flag(store)).toBe(false);
+    const { changes } = renderWithDialogFlag(dialog);
+    expect(changes).toEqual([]);
   });
 });
 
@@ -86,7 +69,7 @@ describe('close controls', () => {
     ['RoundedModal with close', (close: () => void) => <RoundedModal title="R" close={close} />],
   ])('%s has one that calls back', (_case, make) => {
     const close = jest.fn();
-    renderWithStore(make(close));
+    renderWithDialogFlag(make(close));
     expect(countCloseControls()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(close).toHaveBeenCalledTimes(1);
@@ -99,13 +82,13 @@ describe('close controls', () => {
     ['PopupModal without closeModal', <PopupModal key="d" title="P" />],
     ['RedTopModal with noclose', <RedTopModal key="e" title="T" noclose />],
   ])('%s has none', (_case, dialog) => {
-    renderWithStore(dialog);
+    renderWithDialogFlag(dialog);
     expect(countCloseControls()).toBe(0);
   });
 
   it('ignores presses while loading and the wrapper veils its body', () => {
     const close = jest.fn();
-    renderWithStore(
+    renderWithDialogFlag(
       <PopupModal title="P" closeModal={close} loading>
         <Text>Body</Text>
       </PopupModal>,
@@ -118,7 +101,7 @@ describe('close controls', () => {
   });
 
   it('draws the button area after the content', () => {
-    renderWithStore(
+    renderWithDialogFlag(
       <StickyButtonModal title="S" stickyButton={<Text>Confirm</Text>}>
         <Text>Content</Text>
       </StickyButtonModal>,
@@ -131,7 +114,7 @@ describe('close controls', () => {
 describe('PageModal', () => {
   it('calls back from its header control and not while loading', () => {
     const onPressClose = jest.fn();
-    const { rerender } = renderWithStore(<PageModal title="Page" onPressClose={onPressClose} />);
+    const { rerender } = renderWithDialogFlag(<PageModal title="Page" onPressClose={onPressClose} />);
     fireEvent.press(screen.getByTestId('page-modal-control'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
     rerender(<PageModal title="Page" onPressClose={onPressClose} loading />);

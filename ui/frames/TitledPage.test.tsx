@@ -1,29 +1,21 @@
-import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Provider } from 'react-redux';
-import { makeStore } from '../../store/store';
 import { RoundedModal } from '../dialogs/RoundedModal';
 import { TitledPage } from './TitledPage';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { GeneralPage } from './GeneralPage';
+import { renderWithDialogFlag } from '../dialogs/dialogFlag.testutil';
 
 // The icon font loads once up front so no icon updates after its first drawing.
 beforeAll(() => MaterialIcons.loadFont());
-
-function renderInStore(ui: ReactElement) {
-  const store = makeStore();
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  return { store, rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
-}
 
 const BACK = { name: 'Back' };
 
 describe('TitledPage', () => {
   it('calls pressBack from its back control and draws title, right content and sticky areas', () => {
     const pressBack = jest.fn();
-    renderInStore(
+    renderWithDialogFlag(
       <TitledPage
         pressBack={pressBack}
         title="My Settings"
@@ -45,13 +37,13 @@ describe('TitledPage', () => {
   });
 
   it('without pressBack keeps an inert back control that is still announced', () => {
-    renderInStore(<TitledPage title="T" />);
+    renderWithDialogFlag(<TitledPage title="T" />);
     expect(screen.getByRole('button', BACK)).toBeDisabled();
   });
 
   it('while sloading offers no back control at all', () => {
     const pressBack = jest.fn();
-    const { rerender } = renderInStore(<TitledPage pressBack={pressBack} sloading />);
+    const { rerender } = renderWithDialogFlag(<TitledPage pressBack={pressBack} sloading />);
     expect(screen.queryByRole('button', BACK)).toBeNull();
     expect(screen.getByTestId('titled-page-back-loading')).toBeTruthy();
     rerender(<TitledPage pressBack={pressBack} />);
@@ -67,7 +59,7 @@ describe('TitledPage', () => {
       </TitledPage>
     );
     const following = () => screen.UNSAFE_getByType(KeyboardAwareScrollView).props.enableAutomaticScroll as boolean;
-    const { rerender } = renderInStore(<Page dialogs={0} />);
+    const { rerender } = renderWithDialogFlag(<Page dialogs={0} />);
     expect(following()).toBe(true);
     act(() => rerender(<Page dialogs={2} />));
     expect(following()).toBe(false);
@@ -77,7 +69,7 @@ describe('TitledPage', () => {
   });
 
   it('with noScroll draws a plain body', () => {
-    renderInStore(
+    renderWithDialogFlag(
       <TitledPage pressBack={() => undefined} noScroll>
         <Text>Plain</Text>
       </TitledPage>,
@@ -90,7 +82,7 @@ describe('TitledPage', () => {
 describe('GeneralPage', () => {
   it('calls pressBack, and not while loading', () => {
     const pressBack = jest.fn();
-    const { rerender } = renderInStore(<GeneralPage title="Help" pressBack={pressBack} />);
+    const { rerender } = renderWithDialogFlag(<GeneralPage title="Help" pressBack={pressBack} />);
     expect(screen.getByText('Help')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', BACK));
     expect(pressBack).toHaveBeenCalledTimes(1);

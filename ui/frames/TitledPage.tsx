@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '../../localisation';
-import { useAppSelector } from '../../store/hooks';
 import { colors, kitColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { Heading4 } from '../text/Heading4';
+import { useDialogOpen } from '../dialogs/dialogFlag';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 export interface TitledPageProps {
@@ -57,7 +57,7 @@ export function TitledPage({
   children,
 }: TitledPageProps) {
   // While a framed dialog is up, a field focused beneath it must not move the page.
-  const dialogOpen = useAppSelector((state) => state.interface_responder.modal_is_opened);
+  const dialogOpen = useDialogOpen();
   return (
     <SafeAreaView style={styles.page}>
       <View style={titledPageStyles.header}>
