@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
-import { callService } from '../../../core/request';
 import { t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useService } from '../../../store/useService';
 import { BodyText } from '../../../ui/text/BodyText';
 import { Heading5 } from '../../../ui/text/Heading5';
 import { kitColors, snapshotColors } from '../../../ui/theme/colors';
@@ -14,6 +14,7 @@ import { getFontSize } from '../../../ui/theme/fontSizes';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { shadow } from '../../../ui/theme/shadow';
 import { deferralTarget } from './deferralTarget';
+import { dismissDonorDeferralStatus } from './snapshotRequests';
 import { textOf } from './snapshotRules';
 
 export interface DeferralStatusCardProps {
@@ -23,10 +24,10 @@ export interface DeferralStatusCardProps {
 /** Why the user may not donate right now, with the way to its education page and a dismiss control. */
 export function DeferralStatusCard({ navigation }: DeferralStatusCardProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.authReducer.token);
   const status = useAppSelector((state) => state.deferralstatusReducer.deferralStatus);
   const [dismissing, setDismissing] = useState(false);
   const busy = useRef(false);
+  const dismissal = useService();
 
   useEffect(() => {
     dispatch({ type: 'FETCH_DEFERRAL_STATUS' });
@@ -39,23 +40,17 @@ export function DeferralStatusCard({ navigation }: DeferralStatusCardProps) {
     if (busy.current) return;
     busy.current = true;
     setDismissing(true);
-    const result = await callService(
-      { endpoint: 'token', token },
-      {
-        serviceName: 'stickyAnnouncement',
-        serviceType: 'dismissDonorDeferralStatus',
-        params: { deferralId: status.deferralId },
-      },
-    );
+    const outcome = await dismissal.run(dismissDonorDeferralStatus(status.deferralId));
     busy.current = false;
+    if (outcome.kind === 'dropped') return;
     setDismissing(false);
-    if (result.ok && result.reply.status === 200) {
+    if (outcome.kind === 'done') {
       dispatch({ type: 'CLEAR_DEFERRAL_STATUS' });
       return;
     }
     // The card stays, so the user can try again.
-    const message = result.ok
-      ? textOf(result.reply.message) || t('somethingWentWrongError')
+    const message = outcome.reply
+      ? textOf(outcome.reply.message) || t('somethingWentWrongError')
       : t('serviceUnavailableDesc');
     showAlert(t('error'), message, [{ text: t('closeButton') }]);
   };

@@ -1,20 +1,19 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import type { NavigationLike } from '../../shared/navigation/navigate';
-import { callService, type ServiceResult } from '../../../core/request';
-import { getDeviceCurrentLanguage, t } from '../../../localisation';
-import { useAppSelector } from '../../../store/hooks';
+import { t } from '../../../localisation';
+import { useService } from '../../../store/useService';
 import { RetryTextButton } from '../../../ui/buttons/RetryTextButton';
 import { LoadingBox } from '../../../ui/loaders/LoadingBox';
 import { BodyText } from '../../../ui/text/BodyText';
 import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { SlantedEdge } from '../../../ui/shapes/SlantedEdge';
-import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
+import { settledOf } from '../../shared/settledCall';
 import { DeferralStatusCard } from './DeferralStatusCard';
 import { GreetingLocationBar } from './GreetingLocationBar';
 import { SnapshotLayout } from './SnapshotLayout';
 import { StickyAnnouncementBanner } from './StickyAnnouncementBanner';
+import { homescreenSnapshot } from './snapshotRequests';
 import { snapshotOutcome, type SnapshotOutcome } from './snapshotRules';
 
 export interface HomeSnapshotProps {
@@ -23,32 +22,14 @@ export interface HomeSnapshotProps {
 
 /** The top of the home column: announcement, deferral, greeting and the server's snapshot card. */
 export function HomeSnapshot({ navigation }: HomeSnapshotProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
-  const [loading, setLoading] = useState(true);
-  const [outcome, setOutcome] = useState<SnapshotOutcome>({ layout: null, message: '', networkFailure: false });
-  const run = useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        {
-          serviceName: 'stickyAnnouncement',
-          serviceType: 'homescreenSnapshot',
-          params: { lang: getDeviceCurrentLanguage() },
-        },
-      ),
-    (result: ServiceResult) => {
-      const next = snapshotOutcome(result);
-      // A layout on show stays through a later failed retry.
-      setOutcome((before) => ({ ...next, layout: next.layout ?? before.layout }));
-      setLoading(false);
-    },
-  );
-  // Loads once when the home screen creates it; only this retry loads it again.
-  const load = () => {
-    setLoading(true);
-    setOutcome((before) => ({ ...before, message: '', networkFailure: false }));
-    run();
-  };
+  // Loads once when the home screen creates it; only the retry loads it again.
+  const snapshot = useService(homescreenSnapshot, { onMount: true });
+  const settled = settledOf(snapshot);
+  const outcome: SnapshotOutcome = settled
+    ? snapshotOutcome(settled)
+    : { layout: null, message: '', networkFailure: false };
+  const loading = snapshot.state === 'loading';
+  const load = () => void snapshot.run();
 
   return (
     <View testID="home-snapshot">

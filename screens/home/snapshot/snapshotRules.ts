@@ -1,6 +1,7 @@
-import type { ServiceResult } from '../../../core/request';
 import { getInterfaceLanguage, t } from '../../../localisation';
 import { readDate } from '../../../util/readDate';
+import type { SettledCall } from '../../shared/settledCall';
+import type { SnapshotReply } from './snapshotRequests';
 
 /** The `layout` of a snapshot reply; every key is optional. */
 export interface SnapshotLayoutRecord {
@@ -37,10 +38,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** What a snapshot request leaves on show. */
-export function snapshotOutcome(result: ServiceResult): SnapshotOutcome {
-  if (!result.ok) return { layout: null, message: t('serviceUnavailableDesc'), networkFailure: true };
-  const { reply } = result;
-  if (reply.status === 200 && isRecord(reply.layout)) {
+export function snapshotOutcome(settled: SettledCall<SnapshotReply>): SnapshotOutcome {
+  const { reply } = settled;
+  if (!reply) return { layout: null, message: t('serviceUnavailableDesc'), networkFailure: true };
+  if (settled.kind === 'done' && isRecord(reply.layout)) {
     return { layout: reply.layout, message: '', networkFailure: false };
   }
   return { layout: null, message: textOf(reply.error) || t('serviceUnavailableDesc'), networkFailure: false };
