@@ -166,7 +166,7 @@ export function HomeScreen({ navigation, route }: Props) {
         ) : null}
         <View style={styles.cards}>
           {homeCardsFor(applicant, homeCards).map(({ name, Card }) => (
-            <Card key={name} navigation={navigation} token={token} />
+            <Card key={name} navigation={navigation} />
           ))}
         </View>
       </RefreshColumn>

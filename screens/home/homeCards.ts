@@ -4,10 +4,9 @@ import type { TabStackParamList } from '../shared/navigation/types';
 
 export type HomeNavigation = NativeStackNavigationProp<TabStackParamList>;
 
-/** What every home card is given: the home screen's own navigation, and the session token. */
+/** What every home card is given: the home screen's own navigation (a card's calls read the token themselves). */
 export interface HomeCardProps {
   navigation: HomeNavigation;
-  token: string | null;
 }
 
 export type HomeCardName =
