@@ -15,3 +15,12 @@ export { countries, countryCodeOfDialCode, type Country } from './countries';
 export { maskPhoneNumber, PHONE_MASK } from './phoneMask';
 export { nextDateText } from './dateSeparatorRule';
 export { dateTextToWire } from './dateTextToWire';
+export { IdentificationTypeInput, type IdentificationTypeInputProps } from './IdentificationTypeInput';
+export {
+  fallbackIdentificationType,
+  identificationChoice,
+  type IdentificationType,
+  type IdentificationTypeSet,
+  type IdentificationTypesLoad,
+} from './identificationTypes';
+export { LockedField, type LockedFieldProps } from './LockedField';
