@@ -38,3 +38,11 @@ export const ASSET_BASE_URL = withSlash(
 export const COMPANY_SITE_URL = withSlash(
   setting(process.env.EXPO_PUBLIC_COMPANY_SITE_URL) || 'https://www.veltraplasma.example/',
 );
+
+// Pages handed the session token or the bridge's answers: exact origins, comma-separated. Without a
+// setting only the server's own origin is trusted (it holds the token anyway).
+/** Origins the redeem page may be opened at. */
+export const REDEEM_ORIGINS = setting(process.env.EXPO_PUBLIC_REDEEM_ORIGINS) || serverBase;
+
+/** Origins the entertainment page may be opened at. */
+export const ENTERTAINMENT_ORIGINS = setting(process.env.EXPO_PUBLIC_ENTERTAINMENT_ORIGINS) || serverBase;

@@ -10,5 +10,7 @@ export async function readNetworkState(): Promise<NetworkState> {
   // Only Wi-Fi and Ethernet details carry the device's address.
   const ipAddress =
     state.type === NetInfoStateType.wifi || state.type === NetInfoStateType.ethernet ? state.details.ipAddress : null;
-  return { type: state.type, details: ipAddress ? { ipAddress } : {} };
+  const address = ipAddress ? { ipAddress } : {};
+  if (state.type !== NetInfoStateType.wifi) return { type: state.type, details: address };
+  return { type: state.type, details: { ...address, ssid: state.details.ssid, bssid: state.details.bssid } };
 }

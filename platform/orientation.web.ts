@@ -1,2 +1,4 @@
 // A browser page turns with the window; there is nothing to lock.
 export function lockPortrait(): void {}
+
+export function lockLandscape(): void {}
