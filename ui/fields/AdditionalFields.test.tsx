@@ -1,8 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { setFetchForTests } from '../../core/request';
-import { renderWithStore } from '../../test/renderWithStore';
-import { AdditionalFields, type AdditionalFieldsProps } from './AdditionalFields';
+import { AdditionalFields, type AdditionalFieldsProps, type LoadAdditionalFields } from './AdditionalFields';
 import type { AdditionalErrors, AdditionalValues, ServerModal } from './additionalFieldsModel';
 
 jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
@@ -29,15 +27,16 @@ const FIELDS = [
   { fieldName: 'employerName', title: 'Employer', placeholder: 'Company', width: 58, autoCapitalize: 'words' },
 ];
 
-let sent: unknown[] = [];
-function serve(reply: unknown, ok = true) {
-  sent = [];
-  setFetchForTests((_url, init) => {
-    sent.push(JSON.parse(init.body));
-    return Promise.resolve({ ok, status: ok ? 200 : 500, text: () => Promise.resolve(JSON.stringify(reply)) });
-  });
+// The host's call for the fields: the places it was asked for, answering with the given list.
+let asked: string[] = [];
+let loadFields: LoadAdditionalFields;
+function serve(list: unknown) {
+  asked = [];
+  loadFields = (place) => {
+    asked.push(place);
+    return list instanceof Error ? Promise.reject(list) : Promise.resolve(list);
+  };
 }
-afterEach(() => setFetchForTests(null));
 
 function Form(
   props: Partial<AdditionalFieldsProps> & {
@@ -53,6 +52,7 @@ function Form(
   return (
     <AdditionalFields
       place="predonor"
+      loadFields={loadFields}
       values={values}
       errors={errors}
       modals={modals}
@@ -76,14 +76,12 @@ function Form(
 }
 
 describe('AdditionalFields', () => {
-  it('asks for the fields of its place and draws each kind', async () => {
-    serve({ status: 200, additionalFields: FIELDS });
+  it('asks its host once for the fields of its place and draws each kind', async () => {
+    serve(FIELDS);
     const log: string[] = [];
-    renderWithStore(<Form log={log} />);
+    render(<Form log={log} />);
     await screen.findByText('Referral code');
-    expect(sent).toEqual([
-      { serviceName: 'authentication', serviceType: 'getAdditionalFields', params: { lang: 'en', place: 'predonor' } },
-    ]);
+    expect(asked).toEqual(['predonor']);
     expect(log).toEqual(['start', 'end']);
     const code = screen.getByPlaceholderText('e.g. FRIEND26');
     expect(code.props).toMatchObject({ maxLength: 10, autoCapitalize: 'characters', autoCorrect: false });
@@ -95,9 +93,9 @@ describe('AdditionalFields', () => {
   });
 
   it('reports a copy of the values, after asking the screen to clear that field’s error', async () => {
-    serve({ status: 200, additionalFields: FIELDS });
+    serve(FIELDS);
     const log: string[] = [];
-    renderWithStore(<Form log={log} initialErrors={{ referralCode: 'We could not find this referral code.' }} />);
+    render(<Form log={log} initialErrors={{ referralCode: 'We could not find this referral code.' }} />);
     await screen.findByText('Error: We could not find this referral code.');
     fireEvent.changeText(screen.getByPlaceholderText('e.g. FRIEND26'), 'FRIEND26');
     fireEvent.changeText(screen.getByPlaceholderText('Company'), 'Acme');
@@ -111,26 +109,27 @@ describe('AdditionalFields', () => {
   });
 
   it('shows one text for the whole group below all fields', async () => {
-    serve({ status: 200, additionalFields: FIELDS });
-    renderWithStore(<Form log={[]} initialErrors="Please call your center." />);
+    serve(FIELDS);
+    render(<Form log={[]} initialErrors="Please call your center." />);
     expect(await screen.findByText('Error: Please call your center.')).toBeTruthy();
     expect(screen.getAllByText(/Please call your center/)).toHaveLength(1);
   });
 
   it.each([
-    ['a refused status', { status: 400, message: 'place is required' }, true],
-    ['an empty list', { status: 200, additionalFields: [] }, true],
-    ['a failed request', { status: 200, additionalFields: FIELDS }, false],
-  ])('draws nothing for %s and still ends the loading', async (_case, reply, ok) => {
-    serve(reply, ok);
+    ['no list (a refused or failed call)', null],
+    ['an empty list', []],
+    ['a list that is no list', { fieldName: 'referralCode' }],
+    ['a call that throws', new Error('gone')],
+  ])('draws nothing for %s and still ends the loading', async (_case, list) => {
+    serve(list);
     const log: string[] = [];
-    renderWithStore(<Form log={log} />);
+    render(<Form log={log} />);
     await waitFor(() => expect(log).toEqual(['start', 'end']));
     expect(screen.queryByText('Referral code')).toBeNull();
   });
 
   it('opens a dialog per server modal; closing the top one reports its index', async () => {
-    serve({ status: 200, additionalFields: [] });
+    serve([]);
     const log: string[] = [];
     const modals = [
       {
@@ -140,11 +139,11 @@ describe('AdditionalFields', () => {
       },
       { modalTitle: 'Welcome', title: 'Welcome!', description: ['Accepted.'] },
     ];
-    renderWithStore(<Form log={log} initialModals={modals} />);
+    render(<Form log={log} initialModals={modals} />);
     await waitFor(() => expect(log).toContain('end'));
     expect(screen.getByText('This code has expired')).toBeTruthy();
     expect(screen.getByText('Go on without one.')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Close')[1]);
+    fireEvent.press(screen.getAllByText('Close')[1]!);
     expect(log).toContain('dismiss 1');
     expect(screen.queryByText('Welcome!')).toBeNull();
     expect(screen.getByText('This code has expired')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { callService, isOk } from '../../core/request';
-import { getDeviceCurrentLanguage, t } from '../../localisation';
+import { t } from '../../localisation';
 import { RedScaledButton } from '../buttons/RedScaledButton';
 import { RoundedModal } from '../dialogs/RoundedModal';
 import { BodyText } from '../text/BodyText';
@@ -26,8 +25,13 @@ export type { AdditionalField, AdditionalErrors, AdditionalValues, ServerModal }
 
 export type AdditionalFieldsPlace = 'predonor' | 'qualified' | 'activation';
 
+/** The server's list of fields for a place (read leniently), or null when there is none to show. */
+export type LoadAdditionalFields = (place: AdditionalFieldsPlace) => Promise<unknown>;
+
 export interface AdditionalFieldsProps {
   place: AdditionalFieldsPlace;
+  /** Asks the server for the place's fields; the host makes the call. */
+  loadFields: LoadAdditionalFields;
   values?: AdditionalValues;
   /** A copy of `values` with the changed field's new text, at every change. */
   changeAdditionalFields: (values: AdditionalValues) => void;
@@ -47,11 +51,12 @@ function paragraphs(description: unknown): string[] {
 }
 
 /**
- * The extra fields the server asks a form for at a place: loaded once when shown, one text field
- * each; values, errors and the server's dialogs belong to the screen.
+ * The extra fields the server asks a form for at a place: loaded once when shown through the host's
+ * `loadFields`, one text field each; values, errors and the server's dialogs belong to the screen.
  */
 export function AdditionalFields({
   place,
+  loadFields,
   values,
   changeAdditionalFields,
   clearAdditionalErrorFields,
@@ -62,27 +67,23 @@ export function AdditionalFields({
   endLoading,
 }: AdditionalFieldsProps) {
   const [fields, setFields] = useState<AdditionalField[]>([]);
-  const loading = useRef({ startLoading, endLoading });
+  const host = useRef({ loadFields, startLoading, endLoading });
   useEffect(() => {
-    loading.current = { startLoading, endLoading };
+    host.current = { loadFields, startLoading, endLoading };
   });
   const [placeWhenShown] = useState(place);
 
   useEffect(() => {
     let shown = true;
-    loading.current.startLoading?.();
-    void callService(
-      { endpoint: 'auth' },
-      {
-        serviceName: 'authentication',
-        serviceType: 'getAdditionalFields',
-        params: { lang: getDeviceCurrentLanguage(), place: placeWhenShown },
-      },
-    ).then((result) => {
-      if (shown && isOk(result)) setFields(readAdditionalFields(result.reply.additionalFields));
-      // The screen's loading state ends whatever happened, even when the fields have gone.
-      loading.current.endLoading?.();
-    });
+    host.current.startLoading?.();
+    void host.current
+      .loadFields(placeWhenShown)
+      .catch(() => null)
+      .then((list) => {
+        if (shown && list != null) setFields(readAdditionalFields(list));
+        // The screen's loading state ends whatever happened, even when the fields have gone.
+        host.current.endLoading?.();
+      });
     return () => {
       shown = false;
     };

@@ -17,6 +17,7 @@ import {
 import { BodyText, ErrorNote } from '../../../ui/text';
 import { centerName } from '../../../util/centerName';
 import { CenterSearchModal } from '../../centres/CenterSearchModal';
+import { useAdditionalFieldsLoader } from '../../shared/additionalFields';
 import { useMounted } from '../../../ui/hooks/useMounted';
 import {
   additionalCheckOutcome,
@@ -69,6 +70,7 @@ export function AboutYourselfStep({
   const [failure, setFailure] = useState(false);
   const [expired, setExpired] = useState(false);
   const mounted = useMounted();
+  const loadFields = useAdditionalFieldsLoader();
 
   const change = <K extends keyof AboutYourselfForm>(field: K, value: AboutYourselfForm[K]) =>
     setForm((was) => ({ ...was, [field]: value }));
@@ -201,6 +203,7 @@ export function AboutYourselfStep({
       />
       <AdditionalFields
         place="predonor"
+        loadFields={loadFields}
         values={extraValues}
         errors={extraErrors}
         modals={modals}
