@@ -1,10 +1,13 @@
 import { Linking } from 'react-native';
+import { openableAddress, type OpenUrlOptions } from './urlOpenerTypes';
 
-/** Hands an address to the system URL opener when the system says it can open it; false otherwise. */
-export async function openUrl(url: string): Promise<boolean> {
+/** Hands an allowed address to the system URL opener; false when not allowed, refused or failed. */
+export async function openUrl(url: string, { askFirst = true }: OpenUrlOptions = {}): Promise<boolean> {
+  const address = openableAddress(url);
+  if (!address) return false;
   try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
+    if (askFirst && !(await Linking.canOpenURL(address))) return false;
+    await Linking.openURL(address);
     return true;
   } catch {
     return false;

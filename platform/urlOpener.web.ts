@@ -1,11 +1,13 @@
 import { simulatedDevice } from './simulatedDevice.web';
+import { openableAddress, type OpenUrlOptions } from './urlOpenerTypes';
 
-/** A browser opens web pages only, in a new tab without a handle on the app; the device notes each. */
-export function openUrl(url: string): Promise<boolean> {
-  if (!/^https?:\/\//i.test(url.trim())) return Promise.resolve(false);
-  simulatedDevice.openedUrls.push(url);
+/** An allowed address opens in a new tab without a handle on the app; the device notes each. */
+export function openUrl(url: string, _options: OpenUrlOptions = {}): Promise<boolean> {
+  const address = openableAddress(url);
+  if (!address) return Promise.resolve(false);
+  simulatedDevice.openedUrls.push(address);
   try {
-    globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+    globalThis.open?.(address, '_blank', 'noopener,noreferrer');
   } catch {
     // a blocked pop-up is not the app's failure
   }

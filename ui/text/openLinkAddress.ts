@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
+import { openUrl } from '../../platform/urlOpener';
 
-/** Hands a detected address to the system URL opener; a failure to open is ignored. */
+/** Hands a detected address to the system URL opener at once, under the app's address rule; a failure is ignored. */
 export function openLinkAddress(href: string): void {
-  Linking.openURL(href).catch(() => undefined);
+  void openUrl(href, { askFirst: false });
 }

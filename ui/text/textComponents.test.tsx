@@ -109,6 +109,14 @@ describe('BodyText links', () => {
     expect(open).toHaveBeenCalledWith('http://veltraplasma.com');
   });
 
+  it('a link of a scheme the app does not open is never handed to the system; mailto: is', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<BodyText>files at ftp://files.veltra.example/a or mailto:help@veltra.example</BodyText>);
+    fireEvent.press(screen.getByRole('link', { name: 'ftp://files.veltra.example/a' }));
+    fireEvent.press(screen.getByRole('link', { name: 'mailto:help@veltra.example' }));
+    expect(open.mock.calls).toEqual([['mailto:help@veltra.example']]);
+  });
+
   it('a failing URL opener is ignored', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     render(<BodyText>see https://veltra.example</BodyText>);

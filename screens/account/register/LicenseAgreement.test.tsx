@@ -109,13 +109,12 @@ describe('LicenseAgreement', () => {
 });
 
 describe('openWebPage', () => {
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'dirivizezorarad://home', ''])(
-    'does not hand %p to the URL opener',
-    async (address) => {
-      expect(await openWebPage(address)).toBe(false);
-      expect(opened).not.toHaveBeenCalled();
-    },
-  );
+  // The URL opener holds the one address rule (javascript:, file:, the app's scheme and the empty
+  // address are refused there: platform/urlOpener.test.ts) and asks the system first.
+  it('hands the page to the URL opener, asking the system first', async () => {
+    expect(await openWebPage('https://www.veltraplasma.example/terms-of-use')).toBe(true);
+    expect(opened.mock.calls).toEqual([['https://www.veltraplasma.example/terms-of-use']]);
+  });
 });
 
 describe('AgreementDisclaimer', () => {

@@ -1,7 +1,6 @@
-import { isWebAddress } from '../../../platform/webViewTypes';
 import { openUrl } from '../../../platform/urlOpener';
 
-/** Opens a web page in the system browser, only for http(s) addresses; false when nothing was opened. */
+/** Opens a web page in the system browser when the system can open it; false when nothing was opened. */
 export function openWebPage(url: string): Promise<boolean> {
-  return isWebAddress(url) ? openUrl(url) : Promise.resolve(false);
+  return openUrl(url);
 }
