@@ -43,6 +43,8 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   PlanVisitScreenPreDonor: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreenPreDonor')),
   DonationHistoryScreen: lazyScreen(() => import('../../screens/records/DonationHistoryScreen')),
   PointHistoryScreen: lazyScreen(() => import('../../screens/rewards/history/PointHistoryScreen')),
+  CalculateRPFeesScreen: lazyScreen(() => import('../../screens/rewards/fees/CalculateRPFeesScreen')),
+  FeeStructureScreen: lazyScreen(() => import('../../screens/rewards/fees/FeeStructureScreen')),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

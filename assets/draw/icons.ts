@@ -135,6 +135,8 @@ export const iconBodies: Record<string, string> = {
     `<ellipse cx="12" cy="8.5" rx="4" ry="1.1" fill="none" stroke="${P.goldDeep}" stroke-width=".8"/>`,
   starfee1: solid('star', P.gold),
   starfee2: solid('star', P.red),
+  // The mark over a donation that carries a bonus.
+  bonusStar: disc(P.gold) + shrink(solid('star', P.white), 0.6),
 };
 
 /** Shapes not on the 24 grid: [width, height, viewBox width, viewBox height, body]. */

@@ -136,4 +136,9 @@ export const enRewards = {
   'View Orbly Rewards': 'View Orbly Rewards',
   WheelTooltip: 'Spin the wheel for a chance to win',
   WheelDesc: 'Each spin uses your points. Prizes are collected at your next donation.',
+  completedDonation: 'completed donation',
+  bonusAvailable: 'bonus available',
+  feeDonationSlider: 'Donation number',
+  feeFrequencySlider: 'Donations in the past 35 days',
+  feeSampleReceive: 'Recieve',
 } satisfies Catalogue;

@@ -138,4 +138,10 @@ export const esRewards: SpanishArea<typeof enRewards, 'donated_desc_1' | 'donate
   'View Orbly Rewards': 'Ver recompensas de Orbly',
   WheelTooltip: 'Gira la rueda para tener la oportunidad de ganar',
   WheelDesc: 'Cada giro usa tus puntos. Los premios se recogen en tu próxima donación.',
+  completedDonation: 'donación completada',
+  bonusAvailable: 'bono disponible',
+  feeDonationSlider: 'Número de donación',
+  feeFrequencySlider: 'Donaciones en los últimos 35 días',
+  // The fee sample card reads in English in both languages.
+  feeSampleReceive: 'Recieve',
 };

@@ -86,6 +86,7 @@ import coinmg from '../../assets/icons/coinmg.png';
 import coinpilemg from '../../assets/icons/coinpilemg.png';
 import starfee1 from '../../assets/icons/starfee1.png';
 import starfee2 from '../../assets/icons/starfee2.png';
+import bonusStar from '../../assets/icons/bonus-star.png';
 import down1 from '../../assets/icons/collapse-down.png';
 import up1 from '../../assets/icons/collapse-up.png';
 import down2 from '../../assets/icons/dropdown.png';
@@ -271,6 +272,7 @@ export const Images = {
   coinpilemg: coinpilemg as ImageSourcePropType,
   starfee1: starfee1 as ImageSourcePropType,
   starfee2: starfee2 as ImageSourcePropType,
+  bonusStar: bonusStar as ImageSourcePropType,
   down1: down1 as ImageSourcePropType,
   up1: up1 as ImageSourcePropType,
   down2: down2 as ImageSourcePropType,

@@ -127,3 +127,16 @@ export const historyColors = {
   /** The bar under the selected tab and the border of the month box. */
   ink: kitColors.black,
 } as const;
+
+/** The fee pages (fixed by their design). */
+export const feeColors = {
+  /** The chart's progress line. */
+  progress: '#03B3BE',
+  /** A weekly box once its donation is made. */
+  doneBorder: '#06B2BE',
+  doneFill: 'rgba(233,247,249,1)',
+  openBorder: '#000',
+  openFill: '#FFF',
+  /** Page marks of the fee carousel that are not in view. */
+  pageMark: 'rgba(0,0,0,.45)',
+} as const;

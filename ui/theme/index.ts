@@ -7,6 +7,7 @@ export {
   snapshotColors,
   recordColors,
   historyColors,
+  feeColors,
   type ColorName,
 } from './colors';
 export { getRemSize, getSize } from './remSize';

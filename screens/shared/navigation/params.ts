@@ -11,4 +11,6 @@ export interface ScreenParams {
   DonationHistoryScreen: Record<string, unknown> | undefined;
   /** "payout" or "pointsActivity": the tab shown first (the payouts without one). */
   PointHistoryScreen: { type?: unknown } | undefined;
+  CalculateRPFeesScreen: undefined;
+  FeeStructureScreen: undefined;
 }
