@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from './fixtures';
 import { loginToHome } from './helpers/login';
+import { screenshot } from './helpers/screenshot';
 
 // The Location tab against the stand-in server: the saved and nearby lists, the search dialog by ZIP
 // code and by name, saving and removing a centre, and a second user on the same browser.
@@ -45,7 +46,7 @@ test.describe('with the browser position in Austin', () => {
     await expect
       .poll(async () => (await dev.calls('analytics/componentMount')).map((c) => c.body.params))
       .toContainEqual(expect.objectContaining({ mountedComponent: 'location-screen' }));
-    await page.screenshot({ path: '/tmp/centres-saved.png' });
+    await screenshot(page, 'centres-saved');
 
     // The nearby list was searched at mount, from the account-steps endpoint without a token.
     await page.getByRole('button', { name: 'Nearby, Not Selected, Tab 2 of 2' }).click();
@@ -61,7 +62,7 @@ test.describe('with the browser position in Austin', () => {
     });
     expect(Object.keys(nearby[0]?.body.params as object)).toEqual(['searchParam', 'searchType']);
     expect(nearby[0]?.headers.authorization).toBeUndefined();
-    await page.screenshot({ path: '/tmp/centres-nearby.png' });
+    await screenshot(page, 'centres-nearby');
 
     // The phone and the address hand off to the device.
     await row(page, 102).getByTestId('centre-phone-102').click();
@@ -81,7 +82,7 @@ test.describe('with the browser position in Austin', () => {
     await expect(dialog.getByRole('button', { name: 'Veltra Plasma, Atlanta Piedmont' })).toBeVisible();
     await expect(dialog.getByText('1544 Piedmont Ave NE,')).toBeVisible();
     await expect(dialog.getByText('Atlanta, GA, 30324')).toBeVisible();
-    await page.screenshot({ path: '/tmp/centres-search.png' });
+    await screenshot(page, 'centres-search');
     await field.fill('Round Rock');
     await expect(dialog.getByRole('button', { name: 'Veltra Plasma, Round Rock' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Veltra Plasma, Atlanta Piedmont' })).toHaveCount(0);
@@ -117,7 +118,7 @@ test.describe('with the browser position in Austin', () => {
     ).toBeVisible();
     // Let the dialog's entrance finish before taking the picture.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/centres-save-dialog.png' });
+    await screenshot(page, 'centres-save-dialog');
     await page.getByRole('button', { name: 'Yes, Continue' }).click();
     await expect(page.getByText('has been added to your saved location.')).toBeVisible();
     const [save] = await dev.calls('authentication/donorSaveLocation');
@@ -186,7 +187,7 @@ test.describe('with location access refused', () => {
     ).toBeVisible();
     // A browser has no settings page to send the user to.
     await expect(screenOf(page).getByRole('button', { name: 'enable now' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/centres-refused.png' });
+    await screenshot(page, 'centres-refused');
 
     await screenOf(page).getByRole('button', { name: 'Search Location' }).click();
     const dialog = page.getByTestId('center-search-modal');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from './fixtures';
 import { openPush } from './helpers/device';
 import { homeScreen, loginToHome } from './helpers/login';
+import { screenshot } from './helpers/screenshot';
 
 // The donor's histories: the donation history through a push message, the payouts and points
 // history from the rewards tab, the post-donation survey card of the home screen and its dialogs.
@@ -42,7 +43,7 @@ test('a donation_feedback push opens the donation history, twice gives two scree
   await expect
     .poll(async () => (await dev.calls('analytics/componentMount')).map((c) => c.body.params))
     .toContainEqual(expect.objectContaining({ mountedComponent: 'donation-history-screen' }));
-  await page.screenshot({ path: '/tmp/history-donations.png' });
+  await screenshot(page, 'history-donations');
 
   // A second message while the history is open puts a second history on top.
   await openPush(page, feedbackPush);
@@ -79,7 +80,7 @@ test('the points history: tabs, pages, months and the end of each list', async (
   const first = { lang: 'en', skip: 0, initial: true, specificmonth: null };
   expect(await paramsOf(dev, 'reward/getHistoryPayouts')).toEqual([first]);
   expect(await paramsOf(dev, 'reward/getHistoryPoints')).toEqual([first]);
-  await page.screenshot({ path: '/tmp/history-payouts.png' });
+  await screenshot(page, 'history-payouts');
 
   // Points: pages of six until the server says there are no more.
   await page.getByTestId('history-tab-pointsActivity').click();
@@ -99,7 +100,7 @@ test('the points history: tabs, pages, months and the end of each list', async (
     { lang: 'en', skip: 1, initial: false, specificmonth: null },
     { lang: 'en', skip: 2, initial: false, specificmonth: null },
   ]);
-  await page.screenshot({ path: '/tmp/history-points.png' });
+  await screenshot(page, 'history-points');
 
   // The end of the points list is not the end of the payouts.
   await page.getByTestId('history-tab-payout').click();
@@ -182,7 +183,7 @@ test('Complete Survey without a known position opens the location dialog with th
   expect(asked).toEqual({ visitID: expect.stringMatching(/^V\d+$/), lang: 'en' });
   // The picture waits for the dialog's entrance to end.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/history-location-dialog.png' });
+  await screenshot(page, 'history-location-dialog');
   await dialog.getByRole('button', { name: 'Got it' }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('payout-table')).toBeVisible();
@@ -198,7 +199,7 @@ test('the survey card leads the home screen; without a position its tap opens th
   await expect(card).toBeVisible();
   await expect(card.getByText('Donation survey pending')).toBeVisible();
   await expect(card.getByText('Answer it to receive the payment for your visit.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/history-b1b2-card.png' });
+  await screenshot(page, 'history-b1b2-card');
   await card.click();
   const dialog = page.getByTestId('location-preferences-modal');
   await expect(dialog).toBeVisible();
@@ -219,7 +220,7 @@ test.describe('a donor outside Mexico', () => {
     await expect(dialog.getByText('The survey can only be answered from Mexico.')).toBeVisible();
     // The picture waits for the dialog's entrance to end.
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/history-not-mexico.png' });
+    await screenshot(page, 'history-not-mexico');
     await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(dialog).toBeHidden();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from './fixtures';
 import { deepLink, openPush, openUrl } from './helpers/device';
 import { homeScreen, loginToHome } from './helpers/login';
+import { screenshot } from './helpers/screenshot';
 
 // The home screen after login: header, bar, push and marketing registration, arrival routing of
 // deep links and push messages through the simulated device, and pull to refresh.
@@ -45,7 +46,7 @@ test('after login the home screen shows its header and bar and registers the dev
         additionalInfo: 'unable-to-get-location',
       }),
     );
-  await page.screenshot({ path: '/tmp/home-donor.png' });
+  await screenshot(page, 'home-donor');
   expect(pageErrors).toEqual([]);
 });
 
@@ -53,7 +54,7 @@ test('the applicant home screen', async ({ page, pageErrors }) => {
   await loginToHome(page, 'applicant');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(tabButton(page, 'Home', 1)).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-applicant.png' });
+  await screenshot(page, 'home-applicant');
   expect(pageErrors).toEqual([]);
 });
 
@@ -73,7 +74,7 @@ test('a deep link opens the tab and screen it names; one naming an unknown scree
 
   await open(deepLink({ gototab: 'location', gotoscreen: 'LocationScreen' }));
   await expect(tabButton(page, 'Location', 3)).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-deeplink-location.png' });
+  await screenshot(page, 'home-deeplink-location');
   expect(await page.evaluate(() => localStorage.getItem('RemoteOpenURL'))).toBeNull();
   expect(pageErrors).toEqual([]);
 });
@@ -93,7 +94,7 @@ test('a survey message without redirectID shows the notice; a stored record is c
   const notice = page.getByRole('alertdialog');
   await expect(notice).toBeVisible();
   await expect(notice.getByText('Notification no redirectID')).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-notice.png' });
+  await screenshot(page, 'home-notice');
   await notice.getByRole('button', { name: 'Ok' }).click();
   await expect(notice).toBeHidden();
   expect(await alerts()).toBe(1);

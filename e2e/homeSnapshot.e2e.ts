@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { homeScreen, loginToHome } from './helpers/login';
+import { screenshot } from './helpers/screenshot';
 
 // The top of the home screen: the sticky announcement, the deferral card and its dismissal, the
 // greeting with the donor's centre, and the server's snapshot card for a donor and an applicant.
@@ -37,7 +38,7 @@ test('the donor sees the announcement, the deferral, the greeting with the centr
   const [snapshotCall] = await dev.calls('stickyAnnouncement/homescreenSnapshot');
   expect(snapshotCall?.body.params).toEqual({ lang: 'en' });
   expect((await dev.calls('location/getdnrloc'))[0]?.body.params).toEqual({ lang: 'en' });
-  await page.screenshot({ path: '/tmp/snapshot/donor-home.png' });
+  await screenshot(page, 'donor-home');
 
   // Dismissing the deferral: the server is told which one, and the card goes.
   await page.getByTestId('deferral-status-dismiss').click();
@@ -79,7 +80,7 @@ test('the applicant sees the pre-screening card, whose button asks the home scre
   // Only the pre-screening card: none of the donor's rows.
   await expect(page.getByTestId('snapshot-payout')).toHaveCount(0);
   expect((await dev.calls('applicationFeedback/getPreRegProgress')).length).toBeGreaterThanOrEqual(1);
-  await page.screenshot({ path: '/tmp/snapshot/applicant-home.png' });
+  await screenshot(page, 'applicant-home');
 
   // The button names the wizard's booking step: it is sent to the home screen as the pre-registration
   // event, which opens the wizard there once the wizard is part of the app (its own journey checks

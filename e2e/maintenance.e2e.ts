@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './fixtures';
 import { DEFAULT_MAINTENANCE } from '../devserver/state';
+import { screenshot } from './helpers/screenshot';
 
 test('with a maintenance notice on, the app starts covered by it and nothing closes it', async ({
   page,
@@ -35,7 +36,7 @@ test('with a maintenance notice on, the app starts covered by it and nothing clo
 
   // let the entrance animation finish before the picture
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/dialogs-maintenance.png' });
+  await screenshot(page, 'dialogs-maintenance');
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, type Dev } from './fixtures';
 import { b64 } from './helpers/login';
+import { screenshot } from './helpers/screenshot';
 
 // Applicant registration against the stand-in server: by e-mail and by phone (the code read back
 // from the server), then a login with the new account; a contact in use; a wrong code; the resend
@@ -9,8 +10,7 @@ import { b64 } from './helpers/login';
 const PASSWORD = 'Newcomer#2026';
 /** A picture for a person to look at, once the step's slide-in has settled. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `/tmp/register/${name}.png` });
+  await screenshot(page, name, 700);
 }
 
 async function openRegistration(page: Page) {

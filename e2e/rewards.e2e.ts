@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from './fixtures';
 import { loginToHome } from './helpers/login';
+import { screenshot } from './helpers/screenshot';
 
 // The rewards tab for a donor and for an applicant: tier card, points card with Duva Duvo or the
 // activation card, the server-defined help buttons with their form, and the FAQ.
@@ -42,7 +43,7 @@ test('the donor’s rewards tab: tier, points, help buttons and FAQ, loaded once
     .poll(async () => (await dev.calls('analytics/componentMount')).map((c) => c.body.params))
     .toContainEqual(expect.objectContaining({ mountedComponent: 'rewards-screen', donorType: 'qualified' }));
   await settle(page);
-  await page.screenshot({ path: '/tmp/rewards-donor.png' });
+  await screenshot(page, 'rewards-donor');
 
   // Back and forth between tabs loads nothing again.
   const before = (await ops(dev)).filter((op) => op === 'rewardPoints/getAvailablePoints').length;
@@ -67,7 +68,7 @@ test('the donor’s rewards tab: tier, points, help buttons and FAQ, loaded once
   await screen.getByRole('button', { name: 'How do I redeem my points?, Collapsed, double tap to expand' }).click();
   await screen.getByTestId('rewards-faq-answer').scrollIntoViewIfNeeded();
   await settle(page);
-  await page.screenshot({ path: '/tmp/rewards-faq.png' });
+  await screenshot(page, 'rewards-faq');
   expect(pageErrors).toEqual([]);
 });
 
@@ -88,13 +89,13 @@ test('the donor submits the help form: required fields, success, and a second re
   await expect(dialog.getByLabel('This field cannot be empty')).toHaveCount(2);
   expect(await dev.calls('authentication/submitRewardsRequest')).toHaveLength(0);
   await settle(page);
-  await page.screenshot({ path: '/tmp/rewards-form-errors.png' });
+  await screenshot(page, 'rewards-form-errors');
 
   await dialog.getByTestId('custom-form-field-donationDate-input').fill('11/20/2026');
   await dialog.getByTestId('custom-form-field-centre-input').fill('Austin Downtown');
   await expect(dialog.getByLabel('This field cannot be empty')).toHaveCount(0);
   await settle(page);
-  await page.screenshot({ path: '/tmp/rewards-form.png' });
+  await screenshot(page, 'rewards-form');
   await dialog.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(dialog.getByText('Report received')).toBeVisible();
   await expect(dialog.getByText('We will check your donation and let you know by e-mail.')).toBeVisible();
@@ -103,7 +104,7 @@ test('the donor submits the help form: required fields, success, and a second re
   expect(sent?.body.params).toEqual({ fields: { donationDate: '11/20/2026', centre: 'Austin Downtown' }, lang: 'en' });
   expect(sent?.headers.authorization).toBeTruthy();
   await settle(page);
-  await page.screenshot({ path: '/tmp/rewards-form-success.png' });
+  await screenshot(page, 'rewards-form-success');
 
   // Closing the success loads the card again and asks for the points and their history.
   const pointsBefore = (await dev.calls('rewardPoints/getAvailablePoints')).length;
@@ -205,7 +206,7 @@ test('the applicant’s rewards tab: the activation card and its dialog', async 
   ).toBeVisible();
   expect(await ops(dev)).not.toContain('stickyAnnouncement/getRewardsRedeem');
   await settle(page);
-  await page.screenshot({ path: '/tmp/rewards-applicant.png' });
+  await screenshot(page, 'rewards-applicant');
 
   // The dialog has no close control: No leads to the disclaimer, whose Close ends it.
   await screen.getByRole('button', { name: 'Activate Orbly Rewards' }).click();
@@ -214,7 +215,7 @@ test('the applicant’s rewards tab: the activation card and its dialog', async 
   await expect(dialog.getByText('Have you donated at Veltra Plasma before?')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'close', exact: true })).toHaveCount(0);
   await settle(page);
-  await page.screenshot({ path: '/tmp/rewards-activation-dialog.png' });
+  await screenshot(page, 'rewards-activation-dialog');
   await dialog.getByRole('button', { name: 'No', exact: true }).click();
   await expect(dialog.getByText('Have you donated at Veltra Plasma before?')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Close', exact: true }).click();

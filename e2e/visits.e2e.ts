@@ -4,14 +4,14 @@ import { centreById } from '../devserver/fixtures/centres';
 import { bookFirstFreeDay, calendar, showMonthOf, showMonthWith } from './helpers/calendar';
 import { openLink } from './helpers/device';
 import { homeScreen, loginToHome } from './helpers/login';
+import { screenshot } from './helpers/screenshot';
 
 // Visit reminders on the planning screens, opened by a deep link through the simulated device:
 // booking, the device-calendar copy, reading a booked day back and cancelling it.
 
 /** A picture for a person to look at, once the dialog's slide-in has finished. */
-async function shot(page: Page, path: string) {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path });
+async function shot(page: Page, name: string) {
+  await screenshot(page, name, 450);
 }
 
 const bookedCells = (page: Page) => calendar(page).locator('[data-testid^="day-"][data-testid$="-booked"]');
@@ -39,22 +39,22 @@ test('a donor books a reminder, copies it to the calendar, finds it again after 
   await expect(page.getByTestId('planning-loading')).toHaveCount(0);
   await showMonthWith(page, bookedCells(page));
   await showMonthWith(page, calendar(page).locator('[data-testid$="-rest"]'));
-  await shot(page, '/tmp/visits-calendar.png');
+  await shot(page, 'visits-calendar');
 
   const { day, slot } = await bookFirstFreeDay(page, 'Set A Visit Reminder');
   const dialog = page.getByRole('dialog', { name: 'Set A Visit Reminder' });
   await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeVisible();
-  await shot(page, '/tmp/visits-summary.png');
+  await shot(page, 'visits-summary');
   await dialog.getByRole('button', { name: 'Edit' }).click();
   await expect(dialog.getByTestId('slot-list')).toBeVisible();
-  await shot(page, '/tmp/visits-slots.png');
+  await shot(page, 'visits-slots');
   await dialog.getByTestId(`slot-${slot}`).click();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByTestId('set-reminder-success-text')).toContainText(
     'Your visit reminder has been set, see you on ',
   );
-  await shot(page, '/tmp/visits-success.png');
+  await shot(page, 'visits-success');
   const booking = await paramOrder(dev, 'visitReminder/bookVisitReminder');
   expect(booking.keys).toEqual(['locationID', 'locationName', 'timeslot', 'date', 'timezone']);
   expect(booking.params).toEqual({
@@ -107,7 +107,7 @@ test('a donor books a reminder, copies it to the calendar, finds it again after 
   await expect(details.getByRole('heading').or(details.getByText('Austin Congress', { exact: true }))).toBeVisible();
   await expect(details.getByText('Austin Congress', { exact: true })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Save To Calendar' })).toBeVisible();
-  await shot(page, '/tmp/visits-details.png');
+  await shot(page, 'visits-details');
   await details.getByRole('button', { name: "Can't Make It? Let us know" }).click();
   await expect(details.getByText('Are you sure you want to cancel your visit reminder?')).toBeVisible();
   await details.getByRole('button', { name: 'Yes, Cancel' }).click();
@@ -145,7 +145,7 @@ test('an applicant books at the chosen centre and meets the other-centre dialog 
   await expect(dialog).toContainText(
     'You have visit reminders in Veltra Plasma, Atlanta Piedmont. You need to cancel your previous visit reminder with Veltra Plasma, Atlanta Piedmont to continue.',
   );
-  await shot(page, '/tmp/visits-other-centre.png');
+  await shot(page, 'visits-other-centre');
   await dialog.getByRole('button', { name: 'Go Back' }).click();
   await expect(homeScreen(page)).toBeVisible();
   expect(await dev.calls('visitReminder/deleteallvisitreminders')).toHaveLength(0);
