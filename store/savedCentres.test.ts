@@ -1,10 +1,10 @@
-import { makeStore } from '../../store/store';
-import { fakeServer } from '../../test/renderWithStore';
-import type { PlasmaCenter } from '../../store/centres';
-import type { User } from '../../store/types';
-import { TOKENIZED_CONTROLLER_URL } from '../../core/serverConfig';
-import { removeCentre, saveCentre } from './savedCentreActions';
-import { fakeTransport, resetTransport } from './fakeTransport.testutil';
+import { makeStore } from './store';
+import { fakeServer } from '../test/renderWithStore';
+import type { PlasmaCenter } from './centres';
+import type { User } from './types';
+import { TOKENIZED_CONTROLLER_URL } from '../core/serverConfig';
+import { removeCentre, saveCentre } from './savedCentres';
+import { setFetchForTests } from '../core/request';
 
 const centre = (locationID: number): PlasmaCenter => ({ locationID, name: `Centre ${locationID}` });
 
@@ -23,14 +23,35 @@ function storeWith(user: User, records: PlasmaCenter[]) {
 const donor: User = { status: 'qualified', savedLocations: [101], lastDonationLocationId: 107 };
 const applicant: User = { status: 'pre-donor', savedLocations: [104], lastDonationLocationId: 104 };
 
-afterEach(resetTransport);
+interface Sent {
+  url: string;
+  headers: Record<string, string>;
+  body: { serviceName?: string; serviceType?: string; params?: Record<string, unknown> };
+}
+
+type Answer = Record<string, unknown> | 'network';
+
+/** Answers every post of the request helper with `answer`'s body (now or later), or fails the connection. */
+function fakeTransport(answer: (body: Sent['body']) => Answer | Promise<Answer>): Sent[] {
+  const sent: Sent[] = [];
+  setFetchForTests(async (url, init) => {
+    const body = JSON.parse(init.body) as Sent['body'];
+    sent.push({ url, headers: init.headers, body });
+    const reply = await answer(body);
+    if (reply === 'network') throw new Error('offline');
+    return { ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(reply)) };
+  });
+  return sent;
+}
+
+afterEach(() => setFetchForTests(null));
 
 describe('saving and removing a centre', () => {
   it('a donor: the server call carries the token, then both slices change and the last-donation centre stays', async () => {
     const sent = fakeTransport(() => ({ status: 200 }));
     const store = storeWith(donor, [centre(101), centre(107)]);
 
-    await expect(saveCentre(store, centre(102))).resolves.toBe(true);
+    await expect(saveCentre(store.dispatch, centre(102))).resolves.toEqual({ kind: 'done', reply: { status: 200 } });
     expect(sent[0]).toMatchObject({
       url: TOKENIZED_CONTROLLER_URL,
       headers: { Authorization: 'tok-1' },
@@ -42,7 +63,7 @@ describe('saving and removing a centre', () => {
     expect(state.donorLocationsReducer.savedLocations.map((r) => r.locationID)).toEqual([101, 107, 102]);
     expect(state.donorLocationsReducer.lastDonationLocation?.locationID).toBe(107);
 
-    await expect(removeCentre(store, 101)).resolves.toBe(true);
+    await expect(removeCentre(store.dispatch, 101)).resolves.toEqual({ kind: 'done', reply: { status: 200 } });
     expect(sent[1]?.body).toMatchObject({ serviceType: 'donorDeleteSaveLocation', params: { locationID: 101 } });
     state = store.getState();
     expect(state.authReducer.user?.savedLocations).toEqual([102]);
@@ -54,18 +75,18 @@ describe('saving and removing a centre', () => {
     fakeTransport(() => ({ status: 200 }));
     const store = storeWith(applicant, [centre(104)]);
 
-    await saveCentre(store, centre(105));
+    await saveCentre(store.dispatch, centre(105));
     let state = store.getState();
     expect(state.authReducer.user?.lastDonationLocationId).toBe(105);
     expect(state.donorLocationsReducer.lastDonationLocation?.locationID).toBe(105);
 
-    await removeCentre(store, 105);
+    await removeCentre(store.dispatch, 105);
     state = store.getState();
     expect(state.authReducer.user?.savedLocations).toEqual([104]);
     expect(state.authReducer.user?.lastDonationLocationId).toBe(104);
     expect(state.donorLocationsReducer.lastDonationLocation?.locationID).toBe(104);
 
-    await removeCentre(store, 104);
+    await removeCentre(store.dispatch, 104);
     state = store.getState();
     expect(state.authReducer.user?.lastDonationLocationId).toBeUndefined();
     expect(state.donorLocationsReducer.savedLocations).toEqual([]);
@@ -73,14 +94,18 @@ describe('saving and removing a centre', () => {
   });
 
   it.each([
-    ['a refusal', { status: 403, message: 'no' }],
-    ['a failed request', 'network' as const],
-  ])('%s changes nothing in the store', async (_case, reply) => {
+    [
+      'a refusal',
+      { status: 403, message: 'no' },
+      { kind: 'failed', reply: { status: 403, message: 'no' }, reason: 'status' },
+    ],
+    ['a failed request', 'network' as const, { kind: 'failed', reply: null, reason: 'network' }],
+  ])('%s changes nothing in the store and comes back to the caller', async (_case, reply, outcome) => {
     fakeTransport(() => reply);
     const store = storeWith(donor, [centre(101), centre(107)]);
     const before = store.getState();
-    await expect(saveCentre(store, centre(102))).resolves.toBe(false);
-    await expect(removeCentre(store, 101)).resolves.toBe(false);
+    await expect(saveCentre(store.dispatch, centre(102))).resolves.toEqual(outcome);
+    await expect(removeCentre(store.dispatch, 101)).resolves.toEqual(outcome);
     expect(store.getState().authReducer).toBe(before.authReducer);
     expect(store.getState().donorLocationsReducer).toBe(before.donorLocationsReducer);
   });
@@ -92,7 +117,20 @@ describe('saving and removing a centre', () => {
       store.dispatch({ type: 'RESET_PALSMA_CENTERS' });
       return { status: 200 };
     });
-    await saveCentre(store, centre(102));
+    await saveCentre(store.dispatch, centre(102));
     expect(store.getState().donorLocationsReducer.savedLocations).toEqual([]);
+  });
+
+  it('a second change while the first is out does not drop the first: each ends and each lands', async () => {
+    let releaseFirst!: (answer: Answer) => void;
+    fakeTransport((body) =>
+      body.params?.locationID === 102 ? new Promise<Answer>((resolve) => (releaseFirst = resolve)) : { status: 200 },
+    );
+    const store = storeWith(donor, [centre(101), centre(107)]);
+    const first = saveCentre(store.dispatch, centre(102));
+    await expect(saveCentre(store.dispatch, centre(103))).resolves.toMatchObject({ kind: 'done' });
+    releaseFirst({ status: 200 });
+    await expect(first).resolves.toMatchObject({ kind: 'done' });
+    expect(store.getState().authReducer.user?.savedLocations).toEqual([101, 103, 102]);
   });
 });

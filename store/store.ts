@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from './rootReducer';
 import { makeRootSaga, type RequestFn } from './fetchWorker';
 import { workerTable } from './workers';
+import { savedCentreSaga } from './savedCentres';
 import { setSessionReader } from '../core/session';
 
 /** A store with every watcher running; tests pass their own request function. */
@@ -10,6 +11,8 @@ export function makeStore(requestFn?: RequestFn) {
   const saga = createSagaMiddleware();
   const created = createStore(rootReducer, applyMiddleware(saga));
   saga.run(makeRootSaga(workerTable, requestFn));
+  // Saves and removals post through the request helper, as the screens' own calls do.
+  saga.run(savedCentreSaga());
   return created;
 }
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { donorLocationIds } from '../../store/savedCentres';
 import { LinkButton } from '../../ui/buttons/LinkButton';
 import { PageModal } from '../../ui/dialogs/PageModal';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
 import { BodyText } from '../../ui/text/BodyText';
 import { kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-import { donorLocationIds, fetchDonorLocations, type DonorLocationsStore } from '../centres/fetchDonorLocations';
+import { fetchDonorLocations } from '../centres/fetchDonorLocations';
 import { openingStep } from './stepKeys';
 import { stepToDraw } from './stepToDraw';
 import { usePreRegistrationPoster } from './usePreRegistrationPoster';
@@ -29,7 +29,6 @@ const NOTHING_HELD: WizardHeld = { donationLocation: null, idDetails: null };
 /** The applicant's pre-registration wizard: one page that shows one step at a time. */
 export function PreRegistrationFlow({ contentStatus, close, navigation }: PreRegistrationFlowProps) {
   const dispatch = useAppDispatch();
-  const store = useStore() as unknown as DonorLocationsStore;
   const token = useAppSelector((state) => state.authReducer.token);
   const user = useAppSelector((state) => state.authReducer.user);
   const hasRecord = useAppSelector((state) => state.preregistrationReducer.recordData != null);
@@ -43,11 +42,11 @@ export function PreRegistrationFlow({ contentStatus, close, navigation }: PreReg
   const needsCentre = step === 'visitreminder' && !held.donationLocation;
   useEffect(() => {
     if (!needsCentre || askedCentres) return;
-    fetchDonorLocations(store);
+    fetchDonorLocations(dispatch);
     // Noted only once the store was asked, so a failure from before this opening is not taken for its answer.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAskedCentres(true);
-  }, [needsCentre, askedCentres, store]);
+  }, [needsCentre, askedCentres, dispatch]);
 
   const drawing = stepToDraw(step, held, {
     lastDonationLocation: locations.lastDonationLocation,

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 import { t } from '../../localisation';
 import type { PlasmaCenter } from '../../store/centres';
+import { useAppDispatch } from '../../store/hooks';
+import { removeCentre, saveCentre, type CentreChangeOutcome } from '../../store/savedCentres';
 import { PillButton } from '../../ui/buttons';
 import { PopupModal } from '../../ui/dialogs/PopupModal';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { PlainText, SuccessBanner } from '../../ui/text';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { centerName } from '../../util/centerName';
-import { removeCentre, saveCentre, type SavedCentreStore } from './savedCentreActions';
 
 export type CentreDialogKind = 'remove' | 'add';
 
@@ -23,20 +23,20 @@ type Phase = 'asking' | 'success' | 'error';
 
 /** The heart's dialog: asks, saves or removes the centre, then tells how it went. */
 export function CenterItemDialog({ kind, location, close }: CenterItemDialogProps) {
-  const store = useStore() as unknown as SavedCentreStore;
+  const dispatch = useAppDispatch();
   const [phase, setPhase] = useState<Phase>('asking');
   const [loading, setLoading] = useState(false);
   const name = centerName(location.name) ?? '';
 
-  const run = (action: () => Promise<boolean>) => {
+  const run = (change: () => Promise<CentreChangeOutcome>) => {
     setLoading(true);
-    void action().then((done) => {
+    void change().then((outcome) => {
       setLoading(false);
-      setPhase(done ? 'success' : 'error');
+      setPhase(outcome.kind === 'done' ? 'success' : 'error');
     });
   };
-  const onPressAddLocation = () => run(() => saveCentre(store, location));
-  const onPressRemoveLocation = () => run(() => removeCentre(store, location.locationID));
+  const onPressAddLocation = () => run(() => saveCentre(dispatch, location));
+  const onPressRemoveLocation = () => run(() => removeCentre(dispatch, location.locationID));
 
   const centre = (
     <>

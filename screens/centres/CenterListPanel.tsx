@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '../../localisation';
 import type { NavigationLike } from '../shared/navigation/navigate';
 import { canOpenSettings, openAppSettings } from '../../platform/location';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PlasmaCenter } from '../../store/centres';
 import { Images } from '../../ui/images/Images';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
@@ -17,7 +16,7 @@ import { getFontSize } from '../../ui/theme/fontSizes';
 import { CenterItem } from './CenterItem';
 import { CenterTabs } from './CenterTabs';
 import { CentreDialogHost } from './CentreDialogHost';
-import { fetchDonorLocations, type DonorLocationsStore } from './fetchDonorLocations';
+import { fetchDonorLocations } from './fetchDonorLocations';
 import { isCentreSaved, savedTabRows } from './isCentreSaved';
 import { createLatestSearch, type LatestSearch } from './latestSearch';
 import { hasPosition, type CentreTab, type UserLocation, type UserLocationStatus } from './locationTypes';
@@ -42,7 +41,7 @@ export function CenterListPanel({
   userLocationStatus,
   navigation,
 }: CenterListPanelProps) {
-  const store = useStore() as unknown as DonorLocationsStore;
+  const dispatch = useAppDispatch();
   const { donorLocationsLoading, donorLocationsError, savedLocations } = useAppSelector(
     (state) => state.donorLocationsReducer,
   );
@@ -53,8 +52,8 @@ export function CenterListPanel({
   const latestRef = useRef<LatestSearch | null>(null);
 
   useEffect(() => {
-    fetchDonorLocations(store);
-  }, [store]);
+    fetchDonorLocations(dispatch);
+  }, [dispatch]);
 
   useEffect(() => {
     const latest = createLatestSearch();
@@ -85,7 +84,7 @@ export function CenterListPanel({
   if (tab === 'saved') {
     if (donorLocationsLoading) body = <LoadingOverlay backgroundColor={kitColors.white} />;
     else if (donorLocationsError)
-      body = <ServiceUnavailable size="small" onRefresh={() => fetchDonorLocations(store)} />;
+      body = <ServiceUnavailable size="small" onRefresh={() => fetchDonorLocations(dispatch)} />;
     else if (savedLocations.length === 0)
       body = (
         <View style={styles.centred} testID="saved-empty">

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 import { t } from '../../localisation';
 import type { PlasmaCenter } from '../../store/centres';
+import { useAppDispatch } from '../../store/hooks';
+import { saveCentre } from '../../store/savedCentres';
 import { PillButton } from '../../ui/buttons';
 import { RedTopModal } from '../../ui/dialogs/RedTopModal';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
@@ -11,7 +12,6 @@ import { PlainText, SuccessBanner } from '../../ui/text';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { centerName } from '../../util/centerName';
 import { CenterSearch } from './CenterSearch';
-import { saveCentre, type SavedCentreStore } from './savedCentreActions';
 
 export interface SaveLocationModalProps {
   /** Every closing control calls it; the caller then stops drawing the dialog. */
@@ -20,7 +20,7 @@ export interface SaveLocationModalProps {
 
 /** Finds a centre with the in-form search and saves it. */
 export function SaveLocationModal({ close }: SaveLocationModalProps) {
-  const store = useStore() as unknown as SavedCentreStore;
+  const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState<PlasmaCenter | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
@@ -28,9 +28,9 @@ export function SaveLocationModal({ close }: SaveLocationModalProps) {
 
   const save = (centre: PlasmaCenter) => {
     setLoading(true);
-    void saveCentre(store, centre).then((saved) => {
+    void saveCentre(dispatch, centre).then((outcome) => {
       setLoading(false);
-      if (saved) setSuccess(true);
+      if (outcome.kind === 'done') setSuccess(true);
       else setError(true);
     });
   };

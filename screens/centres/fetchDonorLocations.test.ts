@@ -32,7 +32,7 @@ describe('fetchDonorLocations', () => {
     ['only a last-donation centre', { savedLocations: [], lastDonationLocationId: 7 }, [7]],
   ])('loads %s once each, first seen first', async (_case, user, ids) => {
     const { server, store } = setUp(user);
-    fetchDonorLocations(store);
+    fetchDonorLocations(store.dispatch);
     await flush();
     expect(loads(server)).toEqual([ids]);
     const slice = store.getState().donorLocationsReducer;
@@ -42,13 +42,13 @@ describe('fetchDonorLocations', () => {
 
   it('sends nothing for a user without centres, before login, or once loaded in this run', async () => {
     const empty = setUp({ savedLocations: [] });
-    fetchDonorLocations(empty.store);
+    fetchDonorLocations(empty.store.dispatch);
     const noUser = setUp(null);
-    fetchDonorLocations(noUser.store);
+    fetchDonorLocations(noUser.store.dispatch);
     const loaded = setUp({ savedLocations: [1] });
-    fetchDonorLocations(loaded.store);
+    fetchDonorLocations(loaded.store.dispatch);
     await flush();
-    fetchDonorLocations(loaded.store);
+    fetchDonorLocations(loaded.store.dispatch);
     await flush();
     expect(loads(empty.server)).toEqual([]);
     expect(loads(noUser.server)).toEqual([]);
@@ -58,7 +58,7 @@ describe('fetchDonorLocations', () => {
 
   it("a logout forgets the previous user's centres, so the next user's are loaded in the same run", async () => {
     const { server, store } = setUp({ status: 'qualified', savedLocations: [101] });
-    fetchDonorLocations(store);
+    fetchDonorLocations(store.dispatch);
     await flush();
     LOGOUT_TYPES.forEach((type) => store.dispatch({ type }));
     expect(store.getState().donorLocationsReducer.savedLocations).toEqual([]);
@@ -67,7 +67,7 @@ describe('fetchDonorLocations', () => {
       payload: { status: 'pre-donor', savedLocations: [104], lastDonationLocationId: 104 },
     });
     store.dispatch({ type: 'SET_TOKEN', payload: 'tok-2' });
-    fetchDonorLocations(store);
+    fetchDonorLocations(store.dispatch);
     await flush();
     expect(loads(server)).toEqual([[101], [104]]);
     expect(store.getState().donorLocationsReducer.savedLocations.map((r) => r.locationID)).toEqual([104]);

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '../../../localisation';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { PillButton } from '../../../ui/buttons/PillButton';
 import { TitledPage } from '../../../ui/frames/TitledPage';
@@ -13,7 +12,7 @@ import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { centerName } from '../../../util/centerName';
 import { isApplicantUser } from '../../../store/isApplicantUser';
-import { fetchDonorLocations, type DonorLocationsStore } from '../fetchDonorLocations';
+import { fetchDonorLocations } from '../fetchDonorLocations';
 import { closingToday } from './choosableDays';
 import { bookedDays, localDayText } from './dayTexts';
 import { PlanningLoading, PlanningVeil } from './PlanningVeil';
@@ -29,7 +28,6 @@ export interface PlanVisitScreenProps {
 /** The donor's visit planning at the last-donation centre; a route centre is not read. */
 export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore() as unknown as DonorLocationsStore;
   const planning = useAppSelector((state) => state.visitPlanningReducer);
   const lists = useAppSelector((state) => state.donorLocationsReducer);
   const user = useAppSelector((state) => state.authReducer.user);
@@ -38,7 +36,7 @@ export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
   const dialogs = usePlanningDialogs(planning.plannedVisits, centre);
 
   useEffect(() => {
-    fetchDonorLocations(store);
+    fetchDonorLocations(dispatch);
     if (!planning.alreadyFetchOnce) dispatch({ type: 'FETCH_PLAN_VISITS' });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -64,7 +62,7 @@ export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
         <PlainText center color={colors.midnight} marginBottom={16}>
           {t('visitReminderCurrentlyUnavailable')}
         </PlainText>
-        <PillButton width="55%" onPress={() => fetchDonorLocations(store)}>
+        <PillButton width="55%" onPress={() => fetchDonorLocations(dispatch)}>
           {t('tryAgain')}
         </PillButton>
       </PlanningVeil>

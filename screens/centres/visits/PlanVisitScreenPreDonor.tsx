@@ -3,7 +3,6 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import type { PlasmaCenter } from '../../../store/centres';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { PillButton } from '../../../ui/buttons/PillButton';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
@@ -18,7 +17,7 @@ import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { centerName } from '../../../util/centerName';
 import { CenterSearchModal } from '../CenterSearchModal';
-import { fetchDonorLocations, type DonorLocationsStore } from '../fetchDonorLocations';
+import { fetchDonorLocations } from '../fetchDonorLocations';
 import { closingToday } from './choosableDays';
 import { centreListsSettled, choosePlanningCentre, heldCentreName } from './choosePlanningCentre';
 import { bookedDays } from './dayTexts';
@@ -48,7 +47,6 @@ export function otherCentreText(name: string | undefined): string {
 export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisitScreenPreDonorProps) {
   const routeCentre = route?.params?.location ?? null;
   const dispatch = useAppDispatch();
-  const store = useStore() as unknown as DonorLocationsStore;
   const token = useAppSelector((state) => state.authReducer.token);
   const user = useAppSelector((state) => state.authReducer.user);
   const planning = useAppSelector((state) => state.visitPlanningReducer);
@@ -67,7 +65,7 @@ export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisit
 
   useEffect(() => {
     live.current = true;
-    fetchDonorLocations(store);
+    fetchDonorLocations(dispatch);
     if (!planning.alreadyFetchOnce) dispatch({ type: 'FETCH_PLAN_VISITS' });
     return () => {
       live.current = false;

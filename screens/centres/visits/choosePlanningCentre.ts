@@ -1,7 +1,7 @@
 import type { DonorLocationsState, PlasmaCenter } from '../../../store/centres';
 import type { User } from '../../../store/types';
 import type { VisitReminder } from '../../../store/visits';
-import { donorLocationIds } from '../fetchDonorLocations';
+import { donorLocationIds } from '../../../store/savedCentres';
 import { findReminderCentre, sameLocationId } from './findReminderCentre';
 
 export type CentreLists = Pick<
