@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
-import { callService } from '../../../core/request';
 import { t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
 import type { PlasmaCenter } from '../../../store/centres';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isApplicantUser } from '../../../store/isApplicantUser';
+import { saveCentre } from '../../../store/savedCentres';
 import { useService } from '../../../store/useService';
 import { DarkLink } from '../../../ui/buttons/DarkLink';
+import { useMounted } from '../../../ui/hooks/useMounted';
 import { Images } from '../../../ui/images/Images';
 import { BodyText } from '../../../ui/text/BodyText';
 import { HeadingText } from '../../../ui/text/HeadingText';
@@ -30,18 +30,10 @@ export interface GreetingLocationBarProps {
 /** "Hi, Maria!" with the QR button, and the donor's centre, which the donor can choose and save. */
 export function GreetingLocationBar({ navigation }: GreetingLocationBarProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.authReducer.token);
   const firstName = useAppSelector((state) => textOf(state.authReducer.user?.firstName));
-  const applicant = useAppSelector((state) => isApplicantUser(state.authReducer.user));
   const [state, setState] = useState<GreetingState>(GREETING_START);
   const [searchOpen, setSearchOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Once when the bar is created; a saved centre loads it again.
   const { run: loadCentre } = useService(donorLocation);
@@ -55,23 +47,21 @@ export function GreetingLocationBar({ navigation }: GreetingLocationBarProps) {
   const chooseCentre = async (centre: PlasmaCenter) => {
     setSearchOpen(false);
     setState((before) => ({ ...before, loading: true }));
-    const result = await callService(
-      { endpoint: 'token', token },
-      { serviceName: 'authentication', serviceType: 'donorSaveLocation', params: { locationID: centre.locationID } },
-    );
+    // The shared save puts the centre in the store after its 200.
+    const outcome = await saveCentre(dispatch, centre);
     if (!mounted.current) return;
-    if (!result.ok) {
+    if (outcome.kind === 'failed' && !outcome.reply) {
       setState((before) => ({ ...before, loading: false, failed: true }));
       return;
     }
-    if (result.reply.status !== 200) {
+    if (outcome.kind === 'failed') {
       setState((before) => ({ ...before, loading: false, failed: false }));
-      showAlert(t('error'), textOf(result.reply.message) || t('somethingWentWrongError'), [{ text: t('closeButton') }]);
+      showAlert(t('error'), textOf(outcome.reply?.message) || t('somethingWentWrongError'), [
+        { text: t('closeButton') },
+      ]);
       return;
     }
     setState((before) => ({ ...before, choose: '' }));
-    dispatch({ type: 'DONOR_SAVE_LOCATION', payload: centre.locationID });
-    dispatch({ type: applicant ? 'INSERT_SAVED_LOCATION_PRE' : 'INSERT_SAVED_LOCATION', payload: centre });
     run();
   };
 
