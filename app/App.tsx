@@ -12,7 +12,7 @@ import { navigationRef } from '../screens/shared/navigation/navigate';
 import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
 import { MaintenanceModal } from './MaintenanceModal';
 import { StoreProvider } from './StoreProvider';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../ui/dialogs/AlertHost';
 import { buildStyleVariables, loadAppFonts, useAppFonts } from '../ui/theme';
 
 // Style variables come from the window width at start; the faces start loading at once.

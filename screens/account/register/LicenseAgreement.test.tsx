@@ -9,7 +9,7 @@ import { fakeAccountSteps, releaseAccountSteps } from './fakeAccountSteps.testut
 import { LicenseAgreement } from './LicenseAgreement';
 import { openWebPage } from './openWebPage';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../platform/announce', () => ({ announce: jest.fn() }));
 

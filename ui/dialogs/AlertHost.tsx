@@ -1,45 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, getFontSize, getSize, kitColors } from '../ui/theme';
-import { simulatedDevice } from './simulatedDevice.web';
-import type { AlertButton, SystemAlert } from './alertTypes';
+import { answerAlert, currentAlert, registerAlertHost } from '../../platform/alert';
+import { colors, fonts, getFontSize, getSize, kitColors } from '../theme';
 
-export type { AlertButton, SystemAlert } from './alertTypes';
-
-// react-native-web's Alert does nothing, so alerts queue here and the AlertHost, mounted once at the
-// root, draws the oldest one as an in-page dialog.
-
-let queue: readonly SystemAlert[] = [];
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly SystemAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  simulatedDevice.alerts.push({ title, message: message ?? '' });
-  setQueue([...queue, { title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS }]);
-}
-
-function press(alert: SystemAlert, button: AlertButton): void {
-  setQueue(queue.filter((entry) => entry !== alert));
-  button.onPress?.();
-}
-
+/**
+ * Draws the oldest waiting system alert as an in-page dialog where the platform draws none itself
+ * (the web); mounted once at the app's root. On phones nothing waits, so it draws nothing.
+ */
 export function AlertHost() {
-  const current = useSyncExternalStore(
-    subscribe,
-    () => queue[0] ?? null,
-    () => null,
-  );
+  const current = useSyncExternalStore(registerAlertHost, currentAlert, () => null);
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
@@ -55,7 +24,7 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => press(current, button)}
+                onPress={() => answerAlert(current, button)}
                 style={({ hovered, pressed }: { hovered?: boolean; pressed: boolean }) => [
                   styles.button,
                   (hovered || pressed) && styles.buttonActive,

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertHost, showAlert } from './alert.web';
-import { simulatedDevice } from './simulatedDevice.web';
+import { showAlert } from '../../platform/alert.web';
+import { simulatedDevice } from '../../platform/simulatedDevice.web';
+import { AlertHost } from './AlertHost';
+
+// The host draws what the web's alert queue holds (phones draw their alerts themselves).
+jest.mock('../../platform/alert', () =>
+  jest.requireActual<typeof import('../../platform/alert.web')>('../../platform/alert.web'),
+);
 
 describe('alerts in the page', () => {
   it('shows queued alerts one at a time, oldest first, and runs the pressed button', () => {
