@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
-import { useAppSelector } from '../../../store/hooks';
+import { useService } from '../../../store/useService';
 import type { VisitReminder } from '../../../store/visits';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
 import { PillButton } from '../../../ui/buttons/PillButton';
@@ -16,9 +15,18 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { centerName } from '../../../util/centerName';
 import { TimeToString } from '../../../util/TimeToString';
 import type { BookingRequest } from './bookingTypes';
+import { daySlotsOf } from './bookingView';
 import { bookedDayOf, writeDay } from './dayTexts';
-import { useDaySlots } from './useDaySlots';
-import { bookVisitReminder, getVisitReminders, remindersOf } from './visitRequests';
+import { useBookingCore } from './useBookingCore';
+import {
+  bookVisitReminder,
+  getIsOpen,
+  getVisitReminders,
+  remindersOf,
+  type BookingReply,
+  type IsOpenReply,
+  type RemindersReply,
+} from './visitRequests';
 
 export interface InitialAppointmentModalProps {
   info: BookingRequest;
@@ -54,65 +62,46 @@ export const longDay = (day: string) => `${writeDay(day, 'DD MMMM YYYY')}, ${wri
 
 /** The first booking dialog, used by the pre-registration reminder step; hands the new reminder back. */
 export function InitialAppointmentModal({ info, close }: InitialAppointmentModalProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const centre = info.location;
   const day = info.date;
-  const availability = useDaySlots(token, centre, day, 'getIsOpen');
+  const core = useBookingCore<IsOpenReply, BookingReply>(getIsOpen('getIsOpen', centre.locationID, day));
+  const readBack = useService<RemindersReply>();
+  const { slots } = useMemo(() => daySlotsOf(core.checked, centre, day), [core.checked, centre, day]);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [showSlots, setShowSlots] = useState(false);
-  const [booking, setBooking] = useState(false);
-  const [result, setResult] = useState<'success' | 'error' | null>(null);
   const [reminder, setReminder] = useState<VisitReminder>({});
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
-  const book = async () => {
-    if (!chosen) return;
-    setBooking(true);
-    const reply = await bookVisitReminder(token, centre, chosen, day);
-    if (!live.current) return;
-    if (isOk(reply)) {
+  const book = (slot: string) =>
+    core.confirm(bookVisitReminder(centre, slot, day), async (booked) => {
       // Booked is booked: a read-back that fails only costs the details, never the success.
-      const readBack = await getVisitReminders(token, centre.locationID, day);
-      if (!live.current) return;
-      const listed = isOk(readBack) ? remindersOf(readBack.reply) : [];
+      const listed = await readBack.run(getVisitReminders(centre.locationID, day));
+      if (listed.kind === 'dropped') return;
       setReminder(
-        bookedReminder(listed, {
+        bookedReminder(listed.kind === 'done' ? remindersOf(listed.reply) : [], {
           day,
-          slot: chosen,
-          appointmentID: reply.reply.appointmentID,
+          slot,
+          appointmentID: booked.appointmentID,
           locationID: centre.locationID,
           locationName: centre.name,
         }),
       );
-      setResult('success');
-    } else {
-      setResult('error');
-    }
-    setBooking(false);
-  };
+    });
 
-  const loading = availability.loading || booking;
+  const loading = core.state.loading;
   const leave = () => close();
 
   let body;
-  if (loading) {
+  if (core.view === 'loading') {
     body = <View style={styles.loadingArea} />;
-  } else if (availability.requestError) {
+  } else if (core.view === 'openingFailed') {
     body = (
       <FadeSlideIn key="request-error">
-        <ServiceUnavailable onRefresh={availability.check} />
+        <ServiceUnavailable onRefresh={core.retryCheck} />
         <PillButton mode="outlined" size="xsmall" onPress={leave} marginTop={12}>
           {t('closeButton')}
         </PillButton>
       </FadeSlideIn>
     );
-  } else if (result === 'success') {
+  } else if (core.view === 'done') {
     body = (
       <FadeSlideIn key="success">
         <SuccessBanner />
@@ -122,7 +111,7 @@ export function InitialAppointmentModal({ info, close }: InitialAppointmentModal
         <PillButton onPress={() => close(reminder)}>{t('closeButton')}</PillButton>
       </FadeSlideIn>
     );
-  } else if (result === 'error') {
+  } else if (core.view === 'failed') {
     body = (
       <FadeSlideIn key="error">
         <ServiceUnavailable noTryAgain />
@@ -131,11 +120,11 @@ export function InitialAppointmentModal({ info, close }: InitialAppointmentModal
         </PillButton>
       </FadeSlideIn>
     );
-  } else if (showSlots) {
+  } else if (core.view === 'slots') {
     body = (
       <FadeSlideIn key="slots">
         <View style={styles.slotGrid} testID="slot-list">
-          {(availability.slots ?? []).map((slot) => (
+          {slots.map((slot) => (
             <View key={slot} style={styles.slotCell}>
               <PillButton
                 mode={slot === chosen ? 'contained' : 'outlined'}
@@ -143,7 +132,7 @@ export function InitialAppointmentModal({ info, close }: InitialAppointmentModal
                 accessibilityLabel={TimeToString(slot)}
                 onPress={() => {
                   setChosen(slot);
-                  setShowSlots(false);
+                  core.setStep('main');
                 }}
                 testID={`slot-${slot}`}
               >
@@ -154,13 +143,12 @@ export function InitialAppointmentModal({ info, close }: InitialAppointmentModal
             </View>
           ))}
         </View>
-        <PillButton mode="outlined" size="xsmall" onPress={() => setShowSlots(false)} marginTop={12}>
+        <PillButton mode="outlined" size="xsmall" onPress={() => core.setStep('main')} marginTop={12}>
           {t('closeButton')}
         </PillButton>
       </FadeSlideIn>
     );
   } else {
-    const slots = availability.slots ?? [];
     body = (
       <FadeSlideIn key="summary">
         <IconRow icon={Images.location}>
@@ -176,7 +164,7 @@ export function InitialAppointmentModal({ info, close }: InitialAppointmentModal
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={t('changeButton')}
-                onPress={() => setShowSlots(true)}
+                onPress={() => core.setStep('slots')}
               >
                 <PlainText bold color={colors.textButtonColor}>
                   {t('changeButton')}
@@ -189,14 +177,14 @@ export function InitialAppointmentModal({ info, close }: InitialAppointmentModal
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('selectTimeSlot')}
-              onPress={() => setShowSlots(true)}
+              onPress={() => core.setStep('slots')}
             >
               <PlainText bold color={colors.textButtonColor}>{`${t('selectTimeSlot')} >>`}</PlainText>
             </TouchableOpacity>
           )}
         </IconRow>
         {chosen ? (
-          <PillButton size="xsmall" onPress={() => void book()} marginTop={12}>
+          <PillButton size="xsmall" onPress={() => void book(chosen)} marginTop={12}>
             {t('confirmButton')}
           </PillButton>
         ) : null}

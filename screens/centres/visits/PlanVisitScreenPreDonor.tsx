@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import type { PlasmaCenter } from '../../../store/centres';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useService } from '../../../store/useService';
 import { PillButton } from '../../../ui/buttons/PillButton';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { TitledPage } from '../../../ui/frames/TitledPage';
@@ -26,7 +26,7 @@ import { SetVisitReminderModal } from './SetVisitReminderModal';
 import { usePlanningDialogs } from './usePlanningDialogs';
 import { VisitCalendar } from './VisitCalendar';
 import { VisitReminderDetailsModal } from './VisitReminderDetailsModal';
-import { centreOf, deleteAllVisitReminders, singleLocation } from './visitRequests';
+import { centreOf, deleteAllVisitReminders, singleLocation, type LocationReply } from './visitRequests';
 
 export interface PlanVisitScreenPreDonorProps {
   navigation: { goBack: () => void };
@@ -47,7 +47,6 @@ export function otherCentreText(name: string | undefined): string {
 export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisitScreenPreDonorProps) {
   const routeCentre = route?.params?.location ?? null;
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.authReducer.token);
   const user = useAppSelector((state) => state.authReducer.user);
   const planning = useAppSelector((state) => state.visitPlanningReducer);
   const lists = useAppSelector((state) => state.donorLocationsReducer);
@@ -60,16 +59,13 @@ export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisit
   const [deleteError, setDeleteError] = useState<string | null>(null);
   const [searching, setSearching] = useState(false);
   const dialogs = usePlanningDialogs(planning.plannedVisits, centre);
-  const live = useRef(true);
+  const { run: lookupCentre } = useService<LocationReply>();
+  const { run: deleteAll } = useService(deleteAllVisitReminders);
   const settled = centreListsSettled(lists, user);
 
   useEffect(() => {
-    live.current = true;
     fetchDonorLocations(dispatch);
     if (!planning.alreadyFetchOnce) dispatch({ type: 'FETCH_PLAN_VISITS' });
-    return () => {
-      live.current = false;
-    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,19 +96,16 @@ export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisit
     chooseCentre();
   }
 
+  // A newer lookup drops the reply of an older one.
   useEffect(() => {
     if (!lookup) return;
-    let current = true;
-    void singleLocation(token, lookup.locationID).then((reply) => {
-      if (!current || !live.current) return;
-      const found = isOk(reply) ? centreOf(reply.reply.location) : null;
+    void lookupCentre(singleLocation(lookup.locationID)).then((outcome) => {
+      if (outcome.kind === 'dropped') return;
+      const found = outcome.kind === 'done' ? centreOf(outcome.reply.location) : null;
       if (found) setCentre(found);
       else setCentreError(true);
       setCentreLoading(false);
     });
-    return () => {
-      current = false;
-    };
     // A lookup is asked once; a retry is a new lookup.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lookup]);
@@ -120,11 +113,11 @@ export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisit
   const cancelAll = async () => {
     setDeleting(true);
     setDeleteError(null);
-    const reply = await deleteAllVisitReminders(token);
-    if (!live.current) return;
+    const outcome = await deleteAll();
+    if (outcome.kind === 'dropped') return;
     setDeleting(false);
-    const message = reply.ok ? reply.reply.message : undefined;
-    if (isOk(reply)) {
+    const message = outcome.reply?.message;
+    if (outcome.kind === 'done') {
       setOtherCentre(false);
       dispatch({ type: 'FETCH_PLAN_VISITS' });
       setCentre(routeCentre);

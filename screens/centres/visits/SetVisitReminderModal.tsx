@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import { addCalendarEvent } from '../../../platform/calendar';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
+import { useMounted } from '../../../ui/hooks/useMounted';
 import { DarkLink } from '../../../ui/buttons/DarkLink';
 import { RedScaledButtonV3 } from '../../../ui/buttons/RedScaledButtonV3';
 import { StickyButtonModal } from '../../../ui/dialogs/StickyButtonModal';
@@ -20,12 +20,13 @@ import { dayjs } from '../../../util/dayjs';
 import { NewTimeToString } from '../../../util/NewTimeToString';
 import { rowAddress } from '../centreAddress';
 import type { BookingRequest } from './bookingTypes';
+import { daySlotsOf } from './bookingView';
 import { writeDay } from './dayTexts';
 import { ReminderPlace } from './ReminderPlace';
 import { reminderCalendarEvent } from './reminderCalendarEvent';
 import { appointmentIdOf, rememberCalendarEvent } from './reminderDeviceKey';
-import { useDaySlots } from './useDaySlots';
-import { bookVisitReminder } from './visitRequests';
+import { useBookingCore } from './useBookingCore';
+import { bookVisitReminder, getIsOpen, type BookingReply, type IsOpenReply } from './visitRequests';
 import { waitLevel } from './visitSlots';
 
 export interface SetVisitReminderModalProps {
@@ -46,38 +47,20 @@ export function bookedMoment(day: string, slot: string): string {
 
 /** The booking dialog of the planning screens: availability, slots with wait hints, booking and the calendar copy. */
 export function SetVisitReminderModal({ info, close }: SetVisitReminderModalProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const dispatch = useAppDispatch();
   const centre = info.location;
   const day = info.date;
-  const availability = useDaySlots(token, centre, day, 'getIsOpenV2');
+  const core = useBookingCore<IsOpenReply, BookingReply>(getIsOpen('getIsOpenV2', centre.locationID, day));
+  const { slots, hints } = useMemo(() => daySlotsOf(core.checked, centre, day), [core.checked, centre, day]);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [showSlots, setShowSlots] = useState(false);
-  const [booking, setBooking] = useState(false);
-  const [result, setResult] = useState<'success' | 'error' | null>(null);
   const [appointmentID, setAppointmentID] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMounted();
 
-  const book = async () => {
-    if (!chosen) return;
-    setBooking(true);
-    const reply = await bookVisitReminder(token, centre, chosen, day);
-    if (!live.current) return;
-    if (isOk(reply)) {
-      setAppointmentID(appointmentIdOf(reply.reply.appointmentID));
-      setResult('success');
-    } else {
-      setResult('error');
-    }
-    setBooking(false);
-  };
+  const book = (slot: string) =>
+    core.confirm(bookVisitReminder(centre, slot, day), (booked) =>
+      setAppointmentID(appointmentIdOf(booked.appointmentID)),
+    );
 
   const saveToCalendar = async () => {
     if (!chosen) return;
@@ -93,22 +76,22 @@ export function SetVisitReminderModal({ info, close }: SetVisitReminderModalProp
     close();
   };
 
-  const loading = availability.loading || booking;
-  const success = !loading && !availability.requestError && result === 'success';
+  const loading = core.state.loading;
+  const success = core.view === 'done';
 
   let body;
-  if (loading) {
+  if (core.view === 'loading') {
     body = <View style={styles.loadingArea} />;
-  } else if (availability.requestError) {
+  } else if (core.view === 'openingFailed') {
     body = (
       <FadeSlideIn key="request-error">
-        <ServiceUnavailable onRefresh={availability.check} />
+        <ServiceUnavailable onRefresh={core.retryCheck} />
         <RedScaledButtonV3 mode="outlined" onPress={close} marginTop={12}>
           {t('closeButton')}
         </RedScaledButtonV3>
       </FadeSlideIn>
     );
-  } else if (result === 'success' && chosen) {
+  } else if (core.view === 'done' && chosen) {
     body = (
       <FadeSlideIn key="success">
         <View style={styles.successHeader}>
@@ -136,7 +119,7 @@ export function SetVisitReminderModal({ info, close }: SetVisitReminderModalProp
         </DarkLink>
       </FadeSlideIn>
     );
-  } else if (result === 'error') {
+  } else if (core.view === 'failed') {
     body = (
       <FadeSlideIn key="error">
         <ServiceUnavailable noTryAgain />
@@ -145,19 +128,19 @@ export function SetVisitReminderModal({ info, close }: SetVisitReminderModalProp
         </RedScaledButtonV3>
       </FadeSlideIn>
     );
-  } else if (showSlots) {
+  } else if (core.view === 'slots') {
     body = (
       <FadeSlideIn key="slots">
         <View style={styles.slotGrid} testID="slot-list">
-          {(availability.slots ?? []).map((slot) => (
+          {slots.map((slot) => (
             <SlotPill
               key={slot}
               slot={slot}
               chosen={slot === chosen}
-              level={waitLevel(availability.hints, slot)}
+              level={waitLevel(hints, slot)}
               onPress={() => {
                 setChosen(slot);
-                setShowSlots(false);
+                core.setStep('main');
               }}
             />
           ))}
@@ -165,7 +148,6 @@ export function SetVisitReminderModal({ info, close }: SetVisitReminderModalProp
       </FadeSlideIn>
     );
   } else {
-    const slots = availability.slots ?? [];
     const dateText = writeDay(day, 'MMM DD');
     body = (
       <FadeSlideIn key="summary">
@@ -177,15 +159,15 @@ export function SetVisitReminderModal({ info, close }: SetVisitReminderModalProp
         />
         {chosen ? (
           <>
-            <RedScaledButtonV3 onPress={() => void book()}>{t('confirmButton')}</RedScaledButtonV3>
-            <DarkLink center onPress={() => setShowSlots(true)} marginTop={16}>
+            <RedScaledButtonV3 onPress={() => void book(chosen)}>{t('confirmButton')}</RedScaledButtonV3>
+            <DarkLink center onPress={() => core.setStep('slots')} marginTop={16}>
               {t('edit')}
             </DarkLink>
           </>
         ) : slots.length === 0 ? (
           <RedScaledButtonV3 disabled>{t('centerIsClosedOnThisDay')}</RedScaledButtonV3>
         ) : (
-          <RedScaledButtonV3 onPress={() => setShowSlots(true)}>{t('selectTimeSlot')}</RedScaledButtonV3>
+          <RedScaledButtonV3 onPress={() => core.setStep('slots')}>{t('selectTimeSlot')}</RedScaledButtonV3>
         )}
       </FadeSlideIn>
     );

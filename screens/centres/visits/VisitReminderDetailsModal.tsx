@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import { addCalendarEvent } from '../../../platform/calendar';
 import type { PlasmaCenter } from '../../../store/centres';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { VisitReminder } from '../../../store/visits';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
+import { useMounted } from '../../../ui/hooks/useMounted';
 import { DarkLink } from '../../../ui/buttons/DarkLink';
 import { RedScaledButtonV3 } from '../../../ui/buttons/RedScaledButtonV3';
 import { StickyButtonModal } from '../../../ui/dialogs/StickyButtonModal';
@@ -18,13 +18,15 @@ import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { NewTimeToString } from '../../../util/NewTimeToString';
+import { bookingView } from './bookingView';
 import { bookedDayOf, writeDay } from './dayTexts';
 import { findReminderCentre } from './findReminderCentre';
 import { detailsAddress } from './reminderAddress';
 import { reminderCalendarEvent } from './reminderCalendarEvent';
 import { isInDeviceCalendar, rememberCalendarEvent } from './reminderDeviceKey';
 import { ReminderPlace } from './ReminderPlace';
-import { cancelVisitReminder, centreOf, singleLocation } from './visitRequests';
+import { useBookingCore } from './useBookingCore';
+import { cancelVisitReminder, centreOf, singleLocation, type LocationReply } from './visitRequests';
 
 export interface VisitReminderDetailsModalProps {
   details: VisitReminder;
@@ -34,44 +36,27 @@ export interface VisitReminderDetailsModalProps {
   propsLoc?: PlasmaCenter | null;
 }
 
-type Mode = 'details' | 'confirm' | 'cancelled';
-
 /** A booked reminder of the planning screens: where and when, the calendar copy, and cancelling it. */
 export function VisitReminderDetailsModal({ details, close, propsLoc }: VisitReminderDetailsModalProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const lists = useAppSelector((state) => state.donorLocationsReducer);
   const dispatch = useAppDispatch();
-  // Looked up once, when the dialog opens: the opener's centre, else the user's loaded ones.
+  // Looked up once, when the dialog opens: the opener's centre, else the user's loaded ones, else the server's record.
   const [known] = useState(() => propsLoc ?? findReminderCentre(lists, details.locationID));
-  const [loading, setLoading] = useState(!known);
-  const [mode, setMode] = useState<Mode>('details');
-  const [error, setError] = useState(false);
-  const [centre, setCentre] = useState<PlasmaCenter | null>(known);
+  const core = useBookingCore<LocationReply>(known ? null : singleLocation(details.locationID));
+  const centre = known ?? centreOf(core.checked?.location);
+  const view = bookingView({ ...core.state, openingFailed: core.state.openingFailed || !centre });
   const [inCalendar, setInCalendar] = useState(false);
   const [checking, setChecking] = useState(true);
-  const live = useRef(true);
+  const live = useMounted();
   const day = bookedDayOf(details) ?? '';
   const time = typeof details.time === 'string' ? details.time : '';
 
   useEffect(() => {
-    live.current = true;
-    if (!known) {
-      void singleLocation(token, details.locationID).then((reply) => {
-        if (!live.current) return;
-        const found = isOk(reply) ? centreOf(reply.reply.location) : null;
-        if (found) setCentre(found);
-        else setError(true);
-        setLoading(false);
-      });
-    }
     void isInDeviceCalendar(details.appointmentID).then((present) => {
       if (!live.current) return;
       if (present) setInCalendar(true);
       setChecking(false);
     });
-    return () => {
-      live.current = false;
-    };
     // Once, when the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,25 +69,18 @@ export function VisitReminderDetailsModal({ details, close, propsLoc }: VisitRem
     setInCalendar(true);
   };
 
-  const cancel = async () => {
-    setLoading(true);
-    const reply = await cancelVisitReminder(token, details.appointmentID);
-    if (!live.current) return;
-    if (isOk(reply)) setMode('cancelled');
-    else setError(true);
-    setLoading(false);
-  };
+  const cancel = () => core.confirm(cancelVisitReminder(details.appointmentID));
 
   const closeCancelled = () => {
     dispatch({ type: 'FETCH_PLAN_VISITS' });
     close();
   };
 
-  const cancelled = !loading && !error && mode === 'cancelled';
+  const cancelled = view === 'done';
   let body;
-  if (loading) {
+  if (view === 'loading') {
     body = <LoadingBox />;
-  } else if (error || !centre) {
+  } else if (view === 'openingFailed' || view === 'failed' || !centre) {
     body = (
       <FadeSlideIn key="error">
         <ServiceUnavailable noTryAgain />
@@ -111,19 +89,19 @@ export function VisitReminderDetailsModal({ details, close, propsLoc }: VisitRem
         </RedScaledButtonV3>
       </FadeSlideIn>
     );
-  } else if (mode === 'confirm') {
+  } else if (view === 'confirm') {
     body = (
       <FadeSlideIn key="confirm">
         <PlainText center color={colors.midnight} marginBottom={20}>
           {t('cancelVisitRemdinerDisclaimer')}
         </PlainText>
         <RedScaledButtonV3 onPress={() => void cancel()}>{t('yesCancelButton')}</RedScaledButtonV3>
-        <DarkLink center onPress={() => setMode('details')} marginTop={16}>
+        <DarkLink center onPress={() => core.setStep('main')} marginTop={16}>
           {t('noGoBackButton')}
         </DarkLink>
       </FadeSlideIn>
     );
-  } else if (mode === 'cancelled') {
+  } else if (view === 'done') {
     body = (
       <FadeSlideIn key="cancelled">
         <HeadingText size={getFontSize(20)}>{`${t('successText')}!`}</HeadingText>
@@ -148,7 +126,7 @@ export function VisitReminderDetailsModal({ details, close, propsLoc }: VisitRem
           </RedScaledButtonV3>
         )}
         <View style={styles.gap} />
-        <RedScaledButtonV3 mode="outlined" onPress={() => setMode('confirm')}>
+        <RedScaledButtonV3 mode="outlined" onPress={() => core.setStep('confirm')}>
           {t('cantMakeItButton')}
         </RedScaledButtonV3>
       </FadeSlideIn>

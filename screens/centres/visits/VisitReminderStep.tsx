@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import { computeRestDates } from '../../../store/computeRestDates';
 import type { PlasmaCenter } from '../../../store/centres';
-import { useAppSelector } from '../../../store/hooks';
+import { useService } from '../../../store/useService';
 import type { VisitReminder } from '../../../store/visits';
 import { Images } from '../../../ui/images/Images';
 import { ServiceErrorRow } from '../../../ui/loaders/ServiceErrorRow';
@@ -19,7 +18,7 @@ import { InitialAppointmentModal } from './InitialAppointmentModal';
 import { PlanningVeil } from './PlanningVeil';
 import { usePlanningDialogs } from './usePlanningDialogs';
 import { VisitCalendar } from './VisitCalendar';
-import { getVisitReminders, remindersOf } from './visitRequests';
+import { getVisitReminders, remindersOf, type RemindersReply } from './visitRequests';
 import { YourVisitReminderModal } from './YourVisitReminderModal';
 
 export interface VisitReminderStepProps {
@@ -31,21 +30,17 @@ export interface VisitReminderStepProps {
 
 /** The pre-registration wizard's reminder step: the chosen centre's calendar with its own reminder list. */
 export function VisitReminderStep({ donationLocation, onVisit }: VisitReminderStepProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const [reminders, setReminders] = useState<VisitReminder[]>([]);
   const [restDates, setRestDates] = useState<string[]>([]);
   const [error, setError] = useState(false);
   const dialogs = usePlanningDialogs(reminders, donationLocation);
-  const live = useRef(true);
-  const asked = useRef(0);
+  const { run } = useService<RemindersReply>();
 
   const load = useCallback(() => {
-    const ask = (asked.current += 1);
-    void getVisitReminders(token, donationLocation.locationID, localDayText(new Date())).then((reply) => {
-      if (!live.current || ask !== asked.current) return;
-      // A reply without its list cannot say which days are taken or resting: a failure.
-      if (isOk(reply) && Array.isArray(reply.reply.visitreminders)) {
-        const list = remindersOf(reply.reply);
+    void run(getVisitReminders(donationLocation.locationID, localDayText(new Date()))).then((outcome) => {
+      if (outcome.kind === 'dropped') return;
+      if (outcome.kind === 'done') {
+        const list = remindersOf(outcome.reply);
         setReminders(list);
         setRestDates(computeRestDates(list));
         setError(false);
@@ -53,14 +48,10 @@ export function VisitReminderStep({ donationLocation, onVisit }: VisitReminderSt
         setError(true);
       }
     });
-  }, [token, donationLocation.locationID]);
+  }, [run, donationLocation.locationID]);
 
   useEffect(() => {
-    live.current = true;
     load();
-    return () => {
-      live.current = false;
-    };
   }, [load]);
 
   const closeBooking = (reminder?: VisitReminder) => {

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { isOk } from '../../../core/request';
 import { t } from '../../../localisation';
 import { dialNumber } from '../../../platform/dialler';
 import type { PlasmaCenter } from '../../../store/centres';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import type { VisitReminder } from '../../../store/visits';
 import { PillButton } from '../../../ui/buttons/PillButton';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
@@ -20,6 +18,7 @@ import { bookedDayOf } from './dayTexts';
 import { IconRow, longDay } from './InitialAppointmentModal';
 import { phoneNumbersOf } from './reminderAddress';
 import { openCentreInMaps } from './ReminderPlace';
+import { useBookingCore } from './useBookingCore';
 import { cancelVisitReminder } from './visitRequests';
 
 export interface YourVisitReminderModalProps {
@@ -29,33 +28,14 @@ export interface YourVisitReminderModalProps {
   close: (cancelled?: Record<string, never>) => void;
 }
 
-type Mode = 'details' | 'confirm' | 'cancelled';
-
 /** A booked reminder of the pre-registration reminder step, with Call, Navigate and cancelling. */
 export function YourVisitReminderModal({ plasmaCenter, details, close }: YourVisitReminderModalProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-  const [mode, setMode] = useState<Mode>('details');
-  const [error, setError] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const core = useBookingCore(null);
   const day = bookedDayOf(details) ?? '';
   const time = typeof details.time === 'string' ? details.time : '';
 
-  const cancel = async () => {
-    setLoading(true);
-    const reply = await cancelVisitReminder(token, details.appointmentID);
-    if (!live.current) return;
-    if (isOk(reply)) setMode('cancelled');
-    else setError(true);
-    setLoading(false);
-  };
+  const cancel = () => core.confirm(cancelVisitReminder(details.appointmentID));
 
   const call = () => {
     const first = phoneNumbersOf(plasmaCenter)[0];
@@ -63,9 +43,9 @@ export function YourVisitReminderModal({ plasmaCenter, details, close }: YourVis
   };
 
   let body;
-  if (loading) {
+  if (core.view === 'loading') {
     body = <LoadingBox />;
-  } else if (error) {
+  } else if (core.view === 'failed') {
     body = (
       <>
         <ServiceUnavailable noTryAgain />
@@ -74,7 +54,7 @@ export function YourVisitReminderModal({ plasmaCenter, details, close }: YourVis
         </PillButton>
       </>
     );
-  } else if (mode === 'confirm') {
+  } else if (core.view === 'confirm') {
     body = (
       <>
         <PlainText center color={colors.midnight} marginBottom={20}>
@@ -83,12 +63,12 @@ export function YourVisitReminderModal({ plasmaCenter, details, close }: YourVis
         <PillButton size="xsmall" onPress={() => void cancel()}>
           {t('yesCancelButton')}
         </PillButton>
-        <PillButton mode="outlined" size="xsmall" onPress={() => setMode('details')} marginTop={12}>
+        <PillButton mode="outlined" size="xsmall" onPress={() => core.setStep('main')} marginTop={12}>
           {t('noGoBackButton')}
         </PillButton>
       </>
     );
-  } else if (mode === 'cancelled') {
+  } else if (core.view === 'done') {
     body = (
       <>
         <SuccessBanner />
@@ -147,7 +127,7 @@ export function YourVisitReminderModal({ plasmaCenter, details, close }: YourVis
         <PillButton size="xsmall" onPress={() => close()} marginTop={12}>
           {t('closeButton')}
         </PillButton>
-        <PillButton mode="outlined" size="xsmall" onPress={() => setMode('confirm')} marginTop={12}>
+        <PillButton mode="outlined" size="xsmall" onPress={() => core.setStep('confirm')} marginTop={12}>
           {t('cantMakeItButton')}
         </PillButton>
       </>

@@ -1,10 +1,6 @@
-import { callService, type ServiceResult } from '../../../core/request';
+import { statusIs200, tokenOperation, type Operation } from '../../../core/operation';
 import type { PlasmaCenter } from '../../../store/centres';
 import type { VisitReminder } from '../../../store/visits';
-
-export type Token = string | null | undefined;
-
-const tokenEndpoint = (token: Token) => ({ endpoint: 'token', token }) as const;
 
 export interface IsOpenReply {
   result?: unknown;
@@ -12,28 +8,30 @@ export interface IsOpenReply {
   timeslots?: Record<string, unknown>;
 }
 
+export interface BookingReply {
+  appointmentID?: unknown;
+}
+
+export interface RemindersReply {
+  visitreminders?: unknown;
+}
+
+export interface LocationReply {
+  location?: unknown;
+}
+
 /** Whether the centre takes visit reminders that day (`getIsOpen`), with wait hints (`getIsOpenV2`). */
 export function getIsOpen(
-  token: Token,
   version: 'getIsOpen' | 'getIsOpenV2',
   locationID: PlasmaCenter['locationID'],
   date: string,
-): Promise<ServiceResult<IsOpenReply>> {
-  return callService<IsOpenReply>(tokenEndpoint(token), {
-    serviceName: 'location',
-    serviceType: version,
-    params: { locationID, date },
-  });
+): Operation<IsOpenReply> {
+  return tokenOperation<IsOpenReply>({ serviceName: 'location', serviceType: version, params: { locationID, date } });
 }
 
 /** Books a slot; the members go out in this order. */
-export function bookVisitReminder(
-  token: Token,
-  centre: PlasmaCenter,
-  timeslot: string,
-  date: string,
-): Promise<ServiceResult<{ appointmentID?: unknown }>> {
-  return callService<{ appointmentID?: unknown }>(tokenEndpoint(token), {
+export function bookVisitReminder(centre: PlasmaCenter, timeslot: string, date: string): Operation<BookingReply> {
+  return tokenOperation<BookingReply>({
     serviceName: 'visitReminder',
     serviceType: 'bookVisitReminder',
     params: {
@@ -46,36 +44,32 @@ export function bookVisitReminder(
   });
 }
 
-export function getVisitReminders(
-  token: Token,
-  locationID: PlasmaCenter['locationID'],
-  date: string,
-): Promise<ServiceResult<{ visitreminders?: unknown }>> {
-  return callService<{ visitreminders?: unknown }>(tokenEndpoint(token), {
-    serviceName: 'visitReminder',
-    serviceType: 'getVisitReminders',
-    params: { locationID, date },
-  });
+/** The reminders at a centre from a day on; a reply without its list cannot say which days are taken. */
+export function getVisitReminders(locationID: PlasmaCenter['locationID'], date: string): Operation<RemindersReply> {
+  return tokenOperation<RemindersReply>(
+    { serviceName: 'visitReminder', serviceType: 'getVisitReminders', params: { locationID, date } },
+    { succeeded: (reply) => statusIs200(reply) && Array.isArray(reply.visitreminders) },
+  );
 }
 
-export function cancelVisitReminder(token: Token, appointmentID: unknown): Promise<ServiceResult> {
-  return callService(tokenEndpoint(token), {
+export function cancelVisitReminder(appointmentID: unknown): Operation {
+  return tokenOperation({
     serviceName: 'visitReminder',
     serviceType: 'cancelVisitReminder',
     params: { appointmentID },
   });
 }
 
-export function deleteAllVisitReminders(token: Token): Promise<ServiceResult> {
-  return callService(tokenEndpoint(token), { serviceName: 'visitReminder', serviceType: 'deleteallvisitreminders' });
+export function deleteAllVisitReminders(): Operation {
+  return tokenOperation({ serviceName: 'visitReminder', serviceType: 'deleteallvisitreminders' });
 }
 
-export function singleLocation(token: Token, locationID: unknown): Promise<ServiceResult<{ location?: PlasmaCenter }>> {
-  return callService<{ location?: PlasmaCenter }>(tokenEndpoint(token), {
-    serviceName: 'location',
-    serviceType: 'singleLocation',
-    params: { locationID },
-  });
+/** One centre's record; a reply without a usable record is no answer. */
+export function singleLocation(locationID: unknown): Operation<LocationReply> {
+  return tokenOperation<LocationReply>(
+    { serviceName: 'location', serviceType: 'singleLocation', params: { locationID } },
+    { succeeded: (reply) => statusIs200(reply) && centreOf(reply.location) !== null },
+  );
 }
 
 /** The reminders of a reply, keeping only records. */
