@@ -198,6 +198,18 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
         sendJson(res, 200, { ok: true });
         return;
       }
+      case 'switch': {
+        // One generic flag for the areas: {name, value}; a value of null clears it.
+        if (typeof input.name !== 'string' || input.name === '') {
+          sendJson(res, 400, { error: 'name is required' });
+          return;
+        }
+        if (input.value === null || input.value === undefined) state.switches.delete(input.name);
+        else
+          state.switches.set(input.name, typeof input.value === 'string' ? input.value : JSON.stringify(input.value));
+        sendJson(res, 200, { ok: true, switches: Object.fromEntries(state.switches) });
+        return;
+      }
       case 'last-code': {
         const to = url.searchParams.get('to') ?? '';
         sendJson(res, 200, { to, code: state.lastCodes.get(to.toLowerCase()) ?? null });

@@ -49,6 +49,8 @@ export interface DevState {
   tokenTtlMs: number;
   /** Per-area records, made on first use and dropped on reset. */
   areas: Map<string, unknown>;
+  /** Named switches a journey sets through /__dev/switch to choose what an operation answers. */
+  switches: Map<string, string>;
 }
 
 const structured = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -69,8 +71,12 @@ export function createState(tokenTtlMs = 12 * 60 * 60 * 1000): DevState {
     chaos: null,
     tokenTtlMs,
     areas: new Map(),
+    switches: new Map(),
   };
 }
+
+/** A switch's value, or undefined while it is not set. */
+export const switchOf = (state: DevState, name: string): string | undefined => state.switches.get(name);
 
 /** An area's own record, created from `init` on first use. */
 export function areaState<T>(state: DevState, key: string, init: () => T): T {

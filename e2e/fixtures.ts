@@ -28,6 +28,8 @@ export class Dev {
   reset = () => this.post('reset');
   maintenance = (on: boolean, data?: Record<string, unknown>) => this.post('maintenance', { on, data });
   expireSessions = (token?: string) => this.post('expire-session', { token });
+  /** Sets a named switch of the stand-in server (null clears it); `reset` clears them all. */
+  switch = (name: string, value: string | null) => this.post('switch', { name, value });
   /** Seeded share of spoilt replies, or with `next` exactly the next n (only `ops` when named). */
   chaos = (
     setting:

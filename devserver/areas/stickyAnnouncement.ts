@@ -5,6 +5,8 @@ import { deferralFor, stickyAnnouncement } from '../fixtures/announcements';
 import { membershipRules } from '../fixtures/rewards';
 import { memberLayout, membershipLevels, patientsTreated, redeemLayout, snapshotLayout } from '../fixtures/homeLayouts';
 import { homeActivationLayout, rewardsFAQ } from '../fixtures/rewardsTab';
+import { FEE_DONOR } from '../fixtures/accounts';
+import { feeDonorSnapshot } from '../fixtures/fees';
 
 const isApplicant = (donor: Record<string, unknown> | undefined) =>
   donor?.status === 'pre-donor' || donor?.status === 'referral-pending';
@@ -60,6 +62,7 @@ export const stickyAnnouncementArea: Area = {
       endpoint: 'token',
       handle: ({ params, account }) => {
         if (!isLang(params.lang)) return { status: 400, error: 'lang is required' };
+        if (account?.id === FEE_DONOR.id) return { status: 200, layout: feeDonorSnapshot(serverToday(), params.lang) };
         return { status: 200, layout: snapshotLayout(isApplicant(account?.donor), serverToday(), params.lang) };
       },
     },

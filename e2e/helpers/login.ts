@@ -6,6 +6,7 @@ import { expect, openApp } from '../fixtures';
 export const ACCOUNTS = {
   donor: { email: 'donor@veltra.example', donorID: 'VP123456', phone: '5551230001', password: 'Donor#2026' },
   applicant: { email: 'applicant@veltra.example', donorID: '', phone: '5551230002', password: 'Applicant#2026' },
+  feeDonor: { email: 'fees@veltra.example', donorID: 'VP654321', phone: '5551230003', password: 'Fees#2026' },
 } as const;
 export type Who = keyof typeof ACCOUNTS;
 export type Identifier = 'email' | 'donorID' | 'phone';
