@@ -83,6 +83,23 @@ function sendJson(res: ServerResponse, httpStatus: number, value: unknown): void
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// Test pages the app's web views open during development (/__dev/pages/<name>).
+const DEV_PAGES = path.join(__dirname, 'pages');
+
+async function serveDevPage(res: ServerResponse, name: string): Promise<void> {
+  if (!/^[a-z-]+\.(html|svg)$/.test(name)) {
+    res.writeHead(404).end('Not found');
+    return;
+  }
+  try {
+    const data = await readFile(path.join(DEV_PAGES, name));
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(name)] ?? 'text/plain', 'Cache-Control': 'no-store' });
+    res.end(data);
+  } catch {
+    res.writeHead(404).end('Not found');
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The body of a reply that arrives but is wrong: its fields gone, or a status no operation documents. */
@@ -101,6 +118,13 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
   let slowPending = 0;
   const log = options.log ?? (() => undefined);
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  let listening = 'http://127.0.0.1';
+
+  // The server's own origin as the client reached it, for replies that name the server's pages.
+  function ownOrigin(req: IncomingMessage): string {
+    const host = req.headers.host;
+    return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : listening;
+  }
 
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (!staticRoot) {
@@ -141,6 +165,7 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
     endpoint: 'auth' | 'token',
     body: Record<string, unknown>,
     authorization: string | undefined,
+    origin: string,
   ): Promise<Reply> {
     const serviceName = body.serviceName;
     const serviceType = body.serviceType;
@@ -157,13 +182,17 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
       if (!session) return { status: 401, message: 'Your session has expired. Please log in again.' };
       const account = state.accounts.find((a) => a.id === session.accountId);
       if (!account) return { status: 401, message: 'Your session has expired. Please log in again.' };
-      return op.handle({ params, body, state, session, account, log });
+      return op.handle({ params, body, state, session, account, log, origin });
     }
-    return op.handle({ params, body, state, log });
+    return op.handle({ params, body, state, log, origin });
   }
 
   async function handleDev(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const route = url.pathname.slice('/__dev/'.length);
+    if (route.startsWith('pages/')) {
+      await serveDevPage(res, route.slice('pages/'.length));
+      return;
+    }
     const text = req.method === 'POST' ? await readBody(req) : '';
     let input: Record<string, unknown> = {};
     try {
@@ -315,7 +344,7 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
       const endpoint = pathname === '/authSteps/' ? 'auth' : 'token';
       const header = req.headers.authorization;
       try {
-        reply = await answerService(endpoint, body, typeof header === 'string' ? header : undefined);
+        reply = await answerService(endpoint, body, typeof header === 'string' ? header : undefined, ownOrigin(req));
       } catch (error) {
         log(`handler failed: ${String(error)}`);
         reply = { status: 500, message: 'The server could not complete the request.' };
@@ -332,6 +361,7 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
+  listening = `http://127.0.0.1:${address.port}`;
   return {
     url: `http://127.0.0.1:${address.port}/`,
     port: address.port,

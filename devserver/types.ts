@@ -11,6 +11,8 @@ export interface HandlerContext {
   session?: Session;
   account?: Account;
   log: (line: string) => void;
+  /** The server's own origin as the request reached it ("http://127.0.0.1:8080"). */
+  origin?: string;
 }
 
 export interface Operation {
