@@ -123,7 +123,7 @@ describe('FastCashModal', () => {
     // The result stays on show while the balance reloads.
     expect(screen.getByTestId(view)).toBeTruthy();
     const closes = screen.getAllByText('Close');
-    fireEvent.press(closes[closes.length - 1]);
+    fireEvent.press(closes[closes.length - 1]!);
     expect(close).toHaveBeenCalled();
   });
 

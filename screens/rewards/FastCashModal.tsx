@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { callService, type ServiceResult } from '../../core/request';
-import { getDeviceCurrentLanguage, getInterfaceLanguage, t } from '../../localisation';
+import { t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useService } from '../../store/useService';
+import { useSessionSend } from '../../store/useSessionSend';
 import { FadeSlideIn } from '../../ui/animation/FadeSlideIn';
 import { PillButton } from '../../ui/buttons/PillButton';
 import { PopupModal } from '../../ui/dialogs/PopupModal';
+import { useMounted } from '../../ui/hooks/useMounted';
 import { Images } from '../../ui/images/Images';
 import { LoadingBox } from '../../ui/loaders/LoadingBox';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
@@ -26,7 +28,8 @@ import {
   type FastCashProgram,
   type RedemptionResult,
 } from './redemptionRules';
-import { useRequestOnMount } from '../shared/layout/useRequestOnMount';
+import { settledOf } from '../shared/settledCall';
+import { fastCashRedeem, getAvailablePrograms } from './rewardsRequests';
 
 export interface FastCashModalProps {
   /** Called by every close control; the caller hides the dialog. */
@@ -96,51 +99,29 @@ function ResultView({ result, close }: { result: RedemptionResult; close: () => 
 /** Duva Duvo: turns points into cash through one of the programs the server offers. */
 export function FastCashModal({ close }: FastCashModalProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.authReducer.token);
   const { availablePoints, availablePointsLoading, availablePointsError } = useAppSelector(
     (state) => state.availableRewardsReducer,
   );
-  const [programs, setPrograms] = useState<FastCashProgram[] | null>(null);
-  // The programs request starts with the dialog: loading, and not failed yet.
-  const [programsFailed, setProgramsFailed] = useState(false);
-  const [programsLoading, setProgramsLoading] = useState(true);
+  // Runs once when the dialog opens; there is no retry inside it.
+  const programLoad = useService(getAvailablePrograms, { onMount: true });
+  const loaded = settledOf(programLoad);
+  const programsLoading = programLoad.state === 'loading';
+  const programsFailed = loaded?.kind === 'failed';
+  const programReply = loaded?.kind === 'done' ? loaded.reply : null;
+  const programs = programReply
+    ? Array.isArray(programReply.options)
+      ? (programReply.options as unknown[]).filter(isProgram)
+      : []
+    : null;
+  const note = programReply?.additionalMessage;
+  const additionalMessage = typeof note === 'string' ? note : '';
+  const send = useSessionSend();
   const [selected, setSelected] = useState<FastCashProgram | null>(null);
   const [notEnough, setNotEnough] = useState(false);
-  const [additionalMessage, setAdditionalMessage] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<RedemptionResult | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Runs once when the dialog opens; there is no retry inside it.
-  useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        {
-          serviceName: 'rewardPoints',
-          serviceType: 'getAvailablePrograms',
-          params: { lang: getDeviceCurrentLanguage() },
-        },
-      ),
-    (reply: ServiceResult) => {
-      if (reply.ok && reply.reply.status === 200) {
-        const options = reply.reply.options;
-        setPrograms(Array.isArray(options) ? (options as unknown[]).filter(isProgram) : []);
-        const note = reply.reply.additionalMessage;
-        if (typeof note === 'string' && note !== '') setAdditionalMessage(note);
-      } else {
-        setProgramsFailed(true);
-      }
-      setProgramsLoading(false);
-    },
-  );
+  const mounted = useMounted();
 
   const pressTile = (program: FastCashProgram) => {
     setNotEnough(false);
@@ -155,16 +136,9 @@ export function FastCashModal({ close }: FastCashModalProps) {
     if (!selected || submitting) return;
     setSubmitting(true);
     setSubmitted(true);
-    const reply = await callService(
-      { endpoint: 'token', token },
-      {
-        serviceName: 'rewardPoints',
-        serviceType: 'fastCashRedeem',
-        params: { programID: selected.programID, lang: getInterfaceLanguage() },
-      },
-    );
-    const outcome = redemptionResult(reply);
-    // Points just spent (or on their way out) must not be offered again.
+    // Sent past the dialog's life: points just spent (or on their way out) must not be offered
+    // again, even when the dialog was closed while the redemption ran.
+    const outcome = redemptionResult(await send(fastCashRedeem(selected.programID)));
     if (outcome.kind !== 'failure') dispatch({ type: 'FETCH_AVAILABLE_POINTS' });
     if (!mounted.current) return;
     setResult(outcome);

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { callService, type ServiceResult } from '../../core/request';
-import { getDeviceCurrentLanguage, t } from '../../localisation';
+import { t } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
+import { useService } from '../../store/useService';
 import { RetryTextButton } from '../../ui/buttons/RetryTextButton';
 import { TitledPage } from '../../ui/frames/TitledPage';
 import { ScaledImageLoadingHeight } from '../../ui/images/ScaledImageLoading';
@@ -15,9 +14,10 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../ui/theme/fontSizes';
 import { getRemSize } from '../../ui/theme/remSize';
 import { SlantedEdge } from '../../ui/shapes/SlantedEdge';
-import { useRequestOnMount } from '../shared/layout/useRequestOnMount';
+import { settledOf } from '../shared/settledCall';
 import { MedalRing } from './MedalRing';
 import { donationCountFor, tierName } from './medalTexts';
+import { getRewardsMembership } from './rewardsRequests';
 import { useMedalProgress } from './useMedalChoice';
 
 interface TierEntry {
@@ -40,6 +40,8 @@ export interface MembershipScreenProps {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const recordOf = <T,>(value: unknown): T | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 
 function TierRow({ entry }: { entry: TierEntry }) {
   const img = textOf(entry.img);
@@ -63,36 +65,14 @@ function TierRow({ entry }: { entry: TierEntry }) {
 
 /** The page that explains the tiers, under the donor's own tier and ring. */
 export function MembershipScreen({ navigation }: MembershipScreenProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const user = useAppSelector((state) => state.authReducer.user);
   const progress = useMedalProgress(donationCountFor(user));
-  const [loading, setLoading] = useState(true);
-  const [errorText, setErrorText] = useState('');
-  const [layout, setLayout] = useState<MembershipLevelsLayout | null>(null);
-
-  const run = useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        {
-          serviceName: 'stickyAnnouncement',
-          serviceType: 'getRewardsMembership',
-          params: { lang: getDeviceCurrentLanguage() },
-        },
-      ),
-    (result: ServiceResult) => {
-      const given = result.ok && result.reply.status === 200 ? result.reply.layout : null;
-      if (given !== null && typeof given === 'object' && !Array.isArray(given))
-        setLayout(given as MembershipLevelsLayout);
-      else setErrorText(t('serviceUnavailableDesc'));
-      setLoading(false);
-    },
-  );
-  const load = () => {
-    setLoading(true);
-    setErrorText('');
-    run();
-  };
+  const membership = useService(getRewardsMembership, { onMount: true });
+  const settled = settledOf(membership);
+  const layout = settled?.kind === 'done' ? recordOf<MembershipLevelsLayout>(settled.reply.layout) : null;
+  const loading = membership.state === 'loading';
+  const errorText = settled && !layout ? t('serviceUnavailableDesc') : '';
+  const load = () => void membership.run();
 
   return (
     <TitledPage

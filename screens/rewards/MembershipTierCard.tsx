@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { callService, type ServiceResult } from '../../core/request';
 import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
-import { getDeviceCurrentLanguage } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
 import { isApplicantUser } from '../../store/isApplicantUser';
+import { useService } from '../../store/useService';
 import { DarkLink } from '../../ui/buttons/DarkLink';
 import { ScaledImageLoadingHeight } from '../../ui/images/ScaledImageLoading';
 import { LoadingNote } from '../../ui/loaders/LoadingNote';
@@ -19,10 +17,11 @@ import { getRemSize } from '../../ui/theme/remSize';
 import { shadow } from '../../ui/theme/shadow';
 import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../shared/layout/pressLayoutButton';
 import { asLayoutButton, layoutButtonLabel } from '../shared/layout/LayoutButton';
-import { useRequestOnMount } from '../shared/layout/useRequestOnMount';
+import { settledOf } from '../shared/settledCall';
 import { MedalRing, RING_SIZE } from './MedalRing';
 import { FitLine } from '../../ui/text/FitLine';
 import { countLine, donationCountFor, remainingDonationsText, tierName } from './medalTexts';
+import { getRewardsMember } from './rewardsRequests';
 import { useMedalProgress } from './useMedalChoice';
 
 /** The `layout` of a member reply. */
@@ -44,43 +43,18 @@ const textOf = (value: unknown): string =>
 
 /** The rewards tab's first card: the donor's tier, the ring, and the patients their donations treated. */
 export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const user = useAppSelector((state) => state.authReducer.user);
   const count = donationCountFor(user);
   const progress = useMedalProgress(count);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [layout, setLayout] = useState<MemberLayout | null>(null);
-  const [patientsTreated, setPatientsTreated] = useState('');
-
-  const run = useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        {
-          serviceName: 'stickyAnnouncement',
-          serviceType: 'getRewardsMember',
-          params: { lang: getDeviceCurrentLanguage() },
-        },
-      ),
-    (result: ServiceResult) => {
-      const reply = result.ok ? result.reply : null;
-      // A 200 without its layout would leave an empty card with no way back: the retry panel instead.
-      if (reply?.status === 200 && asRecord(reply.layout)) {
-        setLayout(asRecord<MemberLayout>(reply.layout));
-        setPatientsTreated(textOf(reply.patientsTreated));
-      } else {
-        // A failed request shows the same retry panel as a refused one.
-        setError(true);
-      }
-      setLoading(false);
-    },
-  );
-  const load = () => {
-    setError(false);
-    setLoading(true);
-    run();
-  };
+  const member = useService(getRewardsMember, { onMount: true });
+  const settled = settledOf(member);
+  // A 200 without its layout would leave an empty card with no way back: the retry panel instead.
+  const layout = settled?.kind === 'done' ? asRecord<MemberLayout>(settled.reply.layout) : null;
+  const patientsTreated = settled?.kind === 'done' ? textOf(settled.reply.patientsTreated) : '';
+  const loading = member.state === 'loading';
+  // A failed request shows the same retry panel as a refused one.
+  const error = settled !== null && !layout;
+  const load = () => void member.run();
 
   const link = asLayoutButton(layout?.linkbutton);
   const treated = asRecord<{ title?: unknown; img?: unknown }>(layout?.treated);

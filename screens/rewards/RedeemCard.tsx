@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { NavigationLike } from '../shared/navigation/navigate';
-import { callService, type ServiceResult } from '../../core/request';
-import { getDeviceCurrentLanguage, t } from '../../localisation';
+import { t } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
 import { isApplicantUser } from '../../store/isApplicantUser';
+import { useService } from '../../store/useService';
 import { PillButton } from '../../ui/buttons/PillButton';
 import { RetryTextButton } from '../../ui/buttons/RetryTextButton';
 import { ScaledImageLoading } from '../../ui/images/ScaledImageLoading';
@@ -19,9 +19,10 @@ import { getRemSize } from '../../ui/theme/remSize';
 import { asLayoutButton, layoutButtonLabel, type LayoutButton } from '../shared/layout/LayoutButton';
 import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../shared/layout/pressLayoutButton';
 import { SlantedEdge } from '../../ui/shapes/SlantedEdge';
-import { useRequestOnMount } from '../shared/layout/useRequestOnMount';
+import { settledOf } from '../shared/settledCall';
 import { FastCashModal } from './FastCashModal';
 import { balanceText } from './redemptionRules';
+import { getRewardsRedeem } from './rewardsRequests';
 
 /** The `layout` of a redeem reply. */
 export interface RedeemLayout {
@@ -39,6 +40,8 @@ export interface RedeemCardProps {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const recordOf = <T,>(value: unknown): T | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 
 /** The buttons the card draws, in list order; the compact form leaves out the way to the history. */
 export function redeemButtons(layout: RedeemLayout | null, detail: boolean): LayoutButton[] {
@@ -51,38 +54,16 @@ export function redeemButtons(layout: RedeemLayout | null, detail: boolean): Lay
 
 /** The points card: the server's title, picture and buttons around the donor's balance. */
 export function RedeemCard({ navigation, detail = false }: RedeemCardProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const availablePoints = useAppSelector((state) => state.availableRewardsReducer.availablePoints);
   const applicant = useAppSelector((state) => isApplicantUser(state.authReducer.user));
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [statusText, setStatusText] = useState('');
-  const [layout, setLayout] = useState<RedeemLayout | null>(null);
   const [fastCashOpen, setFastCashOpen] = useState(false);
-
-  const run = useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        {
-          serviceName: 'stickyAnnouncement',
-          serviceType: 'getRewardsRedeem',
-          params: { lang: getDeviceCurrentLanguage() },
-        },
-      ),
-    (result: ServiceResult) => {
-      const given = result.ok && result.reply.status === 200 ? result.reply.layout : null;
-      // A layout once held stays on show through later failures.
-      if (given !== null && typeof given === 'object' && !Array.isArray(given)) setLayout(given as RedeemLayout);
-      else setStatusText(t('serviceUnavailableDesc'));
-      setLoading(false);
-    },
-  );
-  const load = () => {
-    setLoading(true);
-    setStatusText('');
-    run();
-  };
+  const redeem = useService(getRewardsRedeem, { onMount: true });
+  const settled = settledOf(redeem);
+  const layout = settled?.kind === 'done' ? recordOf<RedeemLayout>(settled.reply.layout) : null;
+  const loading = redeem.state === 'loading';
+  const statusText = settled && !layout ? t('serviceUnavailableDesc') : '';
+  const load = () => void redeem.run();
 
   const press = (button: LayoutButton) =>
     pressLayoutButton(button, LAYOUT_BUTTON_HOSTS.redeemCard, {

@@ -1,6 +1,6 @@
-import type { ServiceResult } from '../../core/request';
 import { t } from '../../localisation';
 import { IntAddComma } from '../../util/IntAddComma';
+import type { SettledCall } from '../shared/settledCall';
 
 /** One redemption option: a dollar value for a number of points. */
 export interface FastCashProgram {
@@ -53,11 +53,14 @@ export function programTiles(programs: readonly FastCashProgram[]): ProgramTile[
   return tiles;
 }
 
-/** 200 is a success, a true `processing` is still under way, anything else failed. */
-export function redemptionResult(result: ServiceResult): RedemptionResult {
-  if (!result.ok) return { kind: 'failure', title: t('serviceUnavailable'), message: t('serviceUnavailableDesc') };
-  const { reply } = result;
-  const kind: RedemptionKind = reply.status === 200 ? 'success' : reply.processing === true ? 'processing' : 'failure';
+/** A done redemption is a success, a refusal with a true `processing` is still under way, anything else failed. */
+export function redemptionResult(
+  settled: SettledCall<{ title?: unknown; message?: unknown; processing?: unknown }>,
+): RedemptionResult {
+  const { reply } = settled;
+  if (!reply) return { kind: 'failure', title: t('serviceUnavailable'), message: t('serviceUnavailableDesc') };
+  const kind: RedemptionKind =
+    settled.kind === 'done' ? 'success' : reply.processing === true ? 'processing' : 'failure';
   return { kind, title: textOf(reply.title), message: textOf(reply.message) };
 }
 
