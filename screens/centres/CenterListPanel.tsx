@@ -5,6 +5,7 @@ import { t } from '../../localisation';
 import type { NavigationLike } from '../shared/navigation/navigate';
 import { canOpenSettings, openAppSettings } from '../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useService } from '../../store/useService';
 import type { PlasmaCenter } from '../../store/centres';
 import { Images } from '../../ui/images/Images';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
@@ -17,6 +18,7 @@ import { CenterItem } from './CenterItem';
 import { CenterTabs } from './CenterTabs';
 import { CentreDialogHost } from './CentreDialogHost';
 import { fetchDonorLocations } from './fetchDonorLocations';
+import type { SearchNearReply } from './centreSearchState';
 import { isCentreSaved, savedTabRows } from './isCentreSaved';
 import { createLatestSearch, type LatestSearch } from './latestSearch';
 import { hasPosition, type CentreTab, type UserLocation, type UserLocationStatus } from './locationTypes';
@@ -50,6 +52,7 @@ export function CenterListPanel({
   const [answered, setAnswered] = useState<{ refresh: UserLocationStatus; result: NearbyResult } | null>(null);
   const nearby: NearbyResult = answered && answered.refresh === userLocationStatus ? answered.result : 'LOADING';
   const latestRef = useRef<LatestSearch | null>(null);
+  const { run: searchAround } = useService<SearchNearReply>();
 
   useEffect(() => {
     fetchDonorLocations(dispatch);
@@ -70,11 +73,11 @@ export function CenterListPanel({
     if (!hasPosition(point)) return;
     const tag = latest.begin();
     const refresh = userLocationStatus;
-    void searchNearby(point).then((result) => {
-      if (latest.isCurrent(tag)) setAnswered({ refresh, result: nearbyResultOf(result) });
+    void searchAround(searchNearby(point)).then((answer) => {
+      if (answer.kind !== 'dropped' && latest.isCurrent(tag)) setAnswered({ refresh, result: nearbyResultOf(answer) });
     });
     // The screen sets the position and the status together, so this runs once per refresh.
-  }, [userLocationStatus, userLocation]);
+  }, [userLocationStatus, userLocation, searchAround]);
 
   const renderRow = ({ item }: { item: PlasmaCenter }) => (
     <CenterItem location={item} saved={isCentreSaved(user, item.locationID)} navigation={navigation} />

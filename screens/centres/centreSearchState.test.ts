@@ -5,6 +5,9 @@ import {
   searchAreaView,
   type CentreSearchState,
 } from './centreSearchState';
+import { outcomeOf } from '../../core/operation';
+import type { ServiceResult } from '../../core/request';
+import { searchNearPosition } from './searchNear';
 
 const austin = { locationID: 101, name: 'Austin Congress' };
 const ok = (reply: Record<string, unknown>) => ({ ok: true as const, reply });
@@ -24,7 +27,9 @@ describe('the search around the position', () => {
     ['a failed request', { ok: false as const, kind: 'network' as const }, 'panel', { outcome: 'SERVICE_UNAVAILABLE' }],
     ['another status, ignored', ok({ status: 404 }), 'modal', { results: null, outcome: null }],
   ] as const)('after %s', (_case, result, form, expected) => {
-    const next = afterPositionSearch(initialSearchState, result, form);
+    const answer = outcomeOf(searchNearPosition({ latitude: 30.27, longitude: -97.74 }), result as ServiceResult);
+    if (answer.kind === 'dropped') throw new Error('a search that came back is never dropped');
+    const next = afterPositionSearch(initialSearchState, answer, form);
     expect(next).toMatchObject({ ...expected, loading: false, firstSearch: false });
   });
 

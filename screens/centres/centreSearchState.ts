@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../core/request';
+import type { ServiceOutcome } from '../../core/operation';
 import type { PlasmaCenter } from '../../store/centres';
 import type { TxKey } from '../../localisation';
 
@@ -32,6 +32,13 @@ export interface SearchNearReply {
   message?: unknown;
 }
 
+/** A search that came back: `done` on status 200, else `failed` with the reply when one came. */
+export type SearchAnswer = Exclude<ServiceOutcome<SearchNearReply>, { kind: 'dropped' }>;
+
+/** No usable reply, or the server's own status 500. */
+const unavailable = (answer: SearchAnswer) =>
+  answer.kind === 'failed' && (answer.reply === null || answer.reply.status === 500);
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -55,16 +62,16 @@ export function afterPositionFailure(state: CentreSearchState, refused: boolean)
 
 export function afterPositionSearch(
   state: CentreSearchState,
-  result: ServiceResult<SearchNearReply>,
+  answer: SearchAnswer,
   form: SearchForm,
 ): CentreSearchState {
   const done = { ...state, loading: false, firstSearch: false };
-  if (!result.ok || result.reply.status === 500) return { ...done, outcome: 'SERVICE_UNAVAILABLE' };
-  if (result.reply.status !== 200) return done;
-  const centres = centresOf(result.reply.data);
+  if (unavailable(answer)) return { ...done, outcome: 'SERVICE_UNAVAILABLE' };
+  if (answer.kind !== 'done') return done;
+  const centres = centresOf(answer.reply.data);
   const outcome = centres.length === 0 ? 'NO_CENTER_FOUND' : done.outcome;
   if (form === 'panel') return { ...done, outcome, results: centres.length ? centres : done.results };
-  return { ...done, outcome, results: centres, message: textOf(result.reply.message) };
+  return { ...done, outcome, results: centres, message: textOf(answer.reply.message) };
 }
 
 /** The pause after the last key is over: the typed search starts from a clean slate. */
@@ -77,17 +84,13 @@ export function refusedTypedSearch(state: CentreSearchState, outcome: SearchOutc
   return { ...state, outcome, loading: false };
 }
 
-export function afterTypedSearch(
-  state: CentreSearchState,
-  result: ServiceResult<SearchNearReply>,
-  form: SearchForm,
-): CentreSearchState {
+export function afterTypedSearch(state: CentreSearchState, answer: SearchAnswer, form: SearchForm): CentreSearchState {
   const done = { ...state, loading: false };
-  if (!result.ok || result.reply.status === 500) return { ...done, outcome: 'SERVICE_UNAVAILABLE' };
-  if (result.reply.status !== 200) return { ...done, outcome: 'NO_CENTER_FOUND' };
-  const centres = centresOf(result.reply.data);
+  if (unavailable(answer)) return { ...done, outcome: 'SERVICE_UNAVAILABLE' };
+  if (answer.kind !== 'done') return { ...done, outcome: 'NO_CENTER_FOUND' };
+  const centres = centresOf(answer.reply.data);
   if (form === 'panel') return centres.length ? { ...done, results: centres } : { ...done, outcome: 'NO_CENTER_FOUND' };
-  return { ...done, results: centres, message: textOf(result.reply.message) };
+  return { ...done, results: centres, message: textOf(answer.reply.message) };
 }
 
 export const outcomeTexts: Record<SearchOutcome, TxKey> = {

@@ -1,13 +1,12 @@
-import { callService, type ServiceResult } from '../../core/request';
+import { authOperation, type Operation } from '../../core/operation';
 import type { Position } from '../../platform/location';
 import type { SearchNearReply } from './centreSearchState';
 
 // Centre search runs on the account-steps endpoint without a token, so it also serves before login.
-const AUTH = { endpoint: 'auth' } as const;
 
 /** The search dialog and panel around a position. */
-export function searchNearPosition(position: Position): Promise<ServiceResult<SearchNearReply>> {
-  return callService<SearchNearReply>(AUTH, {
+export function searchNearPosition(position: Position): Operation<SearchNearReply> {
+  return authOperation<SearchNearReply>({
     serviceName: 'location',
     serviceType: 'searchNear',
     params: { searchType: 'coordinate', searchParam: { lat: position.latitude, lng: position.longitude } },
@@ -15,11 +14,8 @@ export function searchNearPosition(position: Position): Promise<ServiceResult<Se
 }
 
 /** A typed search: the text goes out exactly as typed. */
-export function searchNearTerm(
-  searchType: 'zipcode' | 'string',
-  searchParam: string,
-): Promise<ServiceResult<SearchNearReply>> {
-  return callService<SearchNearReply>(AUTH, {
+export function searchNearTerm(searchType: 'zipcode' | 'string', searchParam: string): Operation<SearchNearReply> {
+  return authOperation<SearchNearReply>({
     serviceName: 'location',
     serviceType: 'searchNear',
     params: { searchType, searchParam },
@@ -27,8 +23,8 @@ export function searchNearTerm(
 }
 
 /** The Location tab's nearby list; its members go out in the other order, as that list has always sent them. */
-export function searchNearby(position: Position): Promise<ServiceResult<SearchNearReply>> {
-  return callService<SearchNearReply>(AUTH, {
+export function searchNearby(position: Position): Operation<SearchNearReply> {
+  return authOperation<SearchNearReply>({
     serviceName: 'location',
     serviceType: 'searchNear',
     params: { searchParam: { lat: position.latitude, lng: position.longitude }, searchType: 'coordinate' },

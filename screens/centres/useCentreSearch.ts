@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useService } from '../../store/useService';
 import {
   afterPositionFailure,
   afterPositionSearch,
@@ -8,6 +9,7 @@ import {
   refusedTypedSearch,
   type CentreSearchState,
   type SearchForm,
+  type SearchNearReply,
 } from './centreSearchState';
 import { createLatestSearch, type LatestSearch } from './latestSearch';
 import { lookupPosition } from './lookupPosition';
@@ -22,6 +24,7 @@ export function useCentreSearch(form: SearchForm) {
   const [state, setState] = useState<CentreSearchState>(initialSearchState);
   // Made per mount, so a search of a closed dialog never reports into a new one.
   const latestRef = useRef<LatestSearch | null>(null);
+  const { run } = useService<SearchNearReply>();
 
   useEffect(() => {
     const latest = createLatestSearch();
@@ -37,11 +40,11 @@ export function useCentreSearch(form: SearchForm) {
         return;
       }
       if (!latest.isCurrent(tag)) return;
-      const result = await searchNearPosition(found.position);
-      report((current) => afterPositionSearch(current, result, form));
+      const answer = await run(searchNearPosition(found.position));
+      if (answer.kind !== 'dropped') report((current) => afterPositionSearch(current, answer, form));
     })();
     return () => latest.close();
-  }, [form]);
+  }, [form, run]);
 
   /** A key was typed: loading shows at once, the search waits for the pause. */
   const startLoading = useCallback(() => setState((current) => ({ ...current, loading: true })), []);
@@ -59,11 +62,13 @@ export function useCentreSearch(form: SearchForm) {
         );
         return;
       }
-      void searchNearTerm(kind.kind, kind.searchParam).then((result) => {
-        if (latest.isCurrent(tag)) setState((current) => afterTypedSearch(current, result, form));
+      void run(searchNearTerm(kind.kind, kind.searchParam)).then((answer) => {
+        if (answer.kind !== 'dropped' && latest.isCurrent(tag)) {
+          setState((current) => afterTypedSearch(current, answer, form));
+        }
       });
     },
-    [form],
+    [form, run],
   );
 
   return { state, startLoading, searchTerm };
