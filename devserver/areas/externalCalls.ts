@@ -1,5 +1,6 @@
 import type { Area } from '../types';
 import { serverToday } from '../paging';
+import { dataOf } from '../fixtures/accounts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -8,11 +9,11 @@ export const externalCallsArea: Area = {
     getNextEligibleDonationDate: {
       endpoint: 'token',
       handle: ({ account }) => {
-        // The demo donor gave two days ago and may give again in two days.
-        const isDonor = account?.id === 'donor-1';
+        // An account that gave two days ago may give again in two days.
+        const recent = dataOf(account?.id).recentDonation;
         return {
           status: 200,
-          nextEligibleDate: isDonor ? serverToday(new Date(Date.now() + 2 * DAY_MS)) : serverToday(),
+          nextEligibleDate: recent ? serverToday(new Date(Date.now() + 2 * DAY_MS)) : serverToday(),
         };
       },
     },

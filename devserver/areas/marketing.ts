@@ -1,7 +1,8 @@
 import type { Area, HandlerContext, Reply } from '../types';
 import { areaState, type DevState } from '../state';
 import { isLang, pageOf, pagingOf, wholeNumber } from '../paging';
-import { allArticles, articlesOf, FEATURED_IDS, SAVED_ARTICLES, type ArticleCategory } from '../fixtures/articles';
+import { allArticles, articlesOf, FEATURED_IDS, type ArticleCategory } from '../fixtures/articles';
+import { dataOf } from '../fixtures/accounts';
 import { campaignPosts, newsPosts, surveyPosts, type Post } from '../fixtures/posts';
 
 /** The server answers article lists in batches of six. */
@@ -12,7 +13,7 @@ const accountOf = (ctx: HandlerContext) => ctx.account?.id ?? '';
 /** Article ids each account saved; the save and unsave operations change this list. */
 export function savedArticleIds(state: DevState, accountId: string): string[] {
   const saved = areaState(state, 'marketing.saved', () => new Map<string, string[]>());
-  if (!saved.has(accountId)) saved.set(accountId, [...(SAVED_ARTICLES[accountId] ?? [])]);
+  if (!saved.has(accountId)) saved.set(accountId, [...dataOf(accountId).savedArticles]);
   return saved.get(accountId) as string[];
 }
 

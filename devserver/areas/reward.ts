@@ -1,7 +1,8 @@
 import type { Area } from '../types';
 import { areaState, type DevState } from '../state';
 import { donorVisitHistory, type VisitFixture } from '../fixtures/visits';
-import { APPLICANT_VISITS, monthlyBonusFor, pointsHistoryFor } from '../fixtures/rewards';
+import { monthlyBonusFor, pointsHistoryFor } from '../fixtures/rewards';
+import { dataOf } from '../fixtures/accounts';
 import { isLang, wholeNumber } from '../paging';
 import {
   healthPrograms,
@@ -19,7 +20,7 @@ import {
 /** An account's visits, newest first, laid out on first use; feedback operations mark them. */
 export function visitHistory(state: DevState, accountId: string): VisitFixture[] {
   const all = areaState(state, 'reward.visits', () => new Map<string, VisitFixture[]>());
-  if (!all.has(accountId)) all.set(accountId, accountId === 'donor-1' ? donorVisitHistory(new Date()) : []);
+  if (!all.has(accountId)) all.set(accountId, dataOf(accountId).visits ? donorVisitHistory(new Date()) : []);
   return all.get(accountId) as VisitFixture[];
 }
 
@@ -98,7 +99,7 @@ export const rewardArea: Area = {
     },
     getApplicantVisitNumbers: {
       endpoint: 'token',
-      handle: ({ account }) => ({ status: 200, visits: APPLICANT_VISITS[account?.id ?? ''] ?? 0 }),
+      handle: ({ account }) => ({ status: 200, visits: dataOf(account?.id).applicantVisits }),
     },
     getPointsHistory: {
       endpoint: 'token',

@@ -1,13 +1,13 @@
 import type { Area } from '../types';
 import { areaState, type DevState } from '../state';
-import { AVAILABLE_POINTS } from '../fixtures/rewards';
+import { dataOf } from '../fixtures/accounts';
 import { FAST_CASH_PROGRAMS, fastCashNote, fastCashTexts } from '../fixtures/homeLayouts';
 import { isLang } from '../paging';
 
 /** An account's redeemable balance; redemption and prizes change it. */
 export function pointsBalance(state: DevState, accountId: string): { points: number } {
   const all = areaState(state, 'rewardPoints.balance', () => new Map<string, { points: number }>());
-  if (!all.has(accountId)) all.set(accountId, { points: AVAILABLE_POINTS[accountId] ?? 0 });
+  if (!all.has(accountId)) all.set(accountId, { points: dataOf(accountId).points });
   return all.get(accountId) as { points: number };
 }
 

@@ -3,6 +3,7 @@ import { areaState, type DevState } from '../state';
 import { isDayText } from '../paging';
 import { applicantReminders, donorReminders, type VisitReminderFixture } from '../fixtures/visits';
 import { bookingHandlers } from './visitReminderBooking';
+import { dataOf } from '../fixtures/accounts';
 
 /**
  * An account's planned visits, laid out from the device's day of the first request; the booking and
@@ -11,9 +12,11 @@ import { bookingHandlers } from './visitReminderBooking';
 export function remindersOf(state: DevState, accountId: string, today: string): VisitReminderFixture[] {
   const all = areaState(state, 'visitReminder.reminders', () => new Map<string, VisitReminderFixture[]>());
   if (!all.has(accountId)) {
-    const initial =
-      accountId === 'donor-1' ? donorReminders(today) : accountId === 'applicant-1' ? applicantReminders(today) : [];
-    all.set(accountId, initial);
+    const planned = dataOf(accountId).reminders;
+    all.set(
+      accountId,
+      planned === 'donor' ? donorReminders(today) : planned === 'applicant' ? applicantReminders(today) : [],
+    );
   }
   return all.get(accountId) as VisitReminderFixture[];
 }
