@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { registerRoutes } from '../../screens/shared/navigation/routeRegistry';
 import type { AuthRouteName, SharedRouteName, TabRootName } from '../../screens/shared/navigation/types';
 import { lazyScreen } from './lazyScreen';
-import { TabRootFrame } from './TabRootFrame';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
 import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
@@ -11,6 +10,7 @@ import LoginScreen from '../../screens/account/LoginScreen';
 import RegisterScreen from '../../screens/account/register/RegisterScreen';
 import LocationScreen from '../../screens/centres/LocationScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { MainNewsScreen } from '../../screens/news/MainNewsScreen';
 import { RewardsScreen } from '../../screens/rewards/tab/RewardsScreen';
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
@@ -31,7 +31,7 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
 /** The first screen of each tab. */
 export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
   HomeScreen,
-  MainNewsScreen: TabRootFrame,
+  MainNewsScreen,
   LocationScreen,
   RewardsScreen,
 };
@@ -43,6 +43,12 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   PlanVisitScreenPreDonor: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreenPreDonor')),
   DonationHistoryScreen: lazyScreen(() => import('../../screens/records/DonationHistoryScreen')),
   PointHistoryScreen: lazyScreen(() => import('../../screens/rewards/history/PointHistoryScreen')),
+  ArticleScreen: lazyScreen(() => import('../../screens/news/ArticleScreen')),
+  MultiArticleScreen: lazyScreen(() => import('../../screens/news/MultiArticleScreen')),
+  MultiImpactStoriesScreen: lazyScreen(() => import('../../screens/news/MultiImpactStoriesScreen')),
+  MultiUpdatesScreen: lazyScreen(() => import('../../screens/news/MultiUpdatesScreen')),
+  FavouriteNewsScreen: lazyScreen(() => import('../../screens/news/FavouriteNewsScreen')),
+  MultiResourcesScreen: lazyScreen(() => import('../../screens/news/MultiResourcesScreen')),
   CalculateRPFeesScreen: lazyScreen(() => import('../../screens/rewards/fees/CalculateRPFeesScreen')),
   FeeStructureScreen: lazyScreen(() => import('../../screens/rewards/fees/FeeStructureScreen')),
 };

@@ -4,7 +4,7 @@ import { navigationDrawings, pictureDrawings, wheelBackground, type Drawing } fr
 export type ImageFile = { key: string; folder: string; file: string; drawing: Drawing; jpeg: boolean };
 
 const FOLDERS: Record<string, string[]> = {
-  icons: Object.keys(iconBodies).concat(Object.keys(iconSpecials), ['wheelBackground']),
+  icons: Object.keys(iconBodies).concat(Object.keys(iconSpecials), ['wheelBackground', 'placeholderImg']),
   images: [
     'veltraPlasmaSmall',
     'defaultProfilePicture',

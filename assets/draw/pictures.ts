@@ -206,6 +206,16 @@ export const navigationDrawings: Record<string, Drawing> = {
 };
 
 export const pictureDrawings: Record<string, Drawing> = {
+  // icons: the article picture of the resources lists (and of saved articles without one)
+  placeholderImg: free(
+    400,
+    300,
+    `<rect width="400" height="300" fill="${P.tinted}"/>` +
+      `<path d="M0 300 L120 170 L190 240 L260 150 L400 290 V300z" fill="${P.warmGray}"/>` +
+      `<circle cx="300" cy="80" r="26" fill="${P.offWhite}" stroke="${P.warmGray}" stroke-width="4"/>` +
+      logoDrop(176, 96, 2) +
+      `<path d="M192 126h16M200 118v16" stroke="${P.white}" stroke-width="4" stroke-linecap="round"/>`,
+  ),
   // images
   veltraPlasmaSmall: free(
     160,

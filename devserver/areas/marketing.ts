@@ -40,6 +40,25 @@ function pagedPosts(posts: Post[], params: Record<string, unknown>): Reply {
   return { status: 200, totalCount: posts.length, promotions: pageOf(posts, paging.page, paging.limit) };
 }
 
+const isNewsID = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const articleById = (newsID: unknown, lang?: unknown) => allArticles(lang).find((article) => article.newsID === newsID);
+
+/** Articles whose title holds every word of the term, in either language, each once. */
+export function searchArticles(term: string): { newsID: string; title: string }[] {
+  const words = term.toLowerCase().split(/\s+/).filter(Boolean);
+  const found = new Map<string, string>();
+  for (const lang of ['en', 'es']) {
+    for (const article of allArticles(lang)) {
+      const title = article.content.title;
+      const lower = title.toLowerCase();
+      if (!found.has(article.newsID) && words.every((word) => lower.includes(word))) found.set(article.newsID, title);
+    }
+  }
+  return [...found].map(([newsID, title]) => ({ newsID, title }));
+}
+
 function articleBatch(category: ArticleCategory) {
   return {
     endpoint: 'token' as const,
@@ -104,6 +123,59 @@ export const marketingArea: Area = {
         if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
         const byId = new Map(allArticles(params.lang).map((article) => [article.newsID, article]));
         return { status: 200, featured: FEATURED_IDS.map((id) => byId.get(id)).filter(Boolean) };
+      },
+    },
+    searchNews: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (typeof params.searchTerm !== 'string') return { status: 400, message: 'searchTerm is required' };
+        const results = searchArticles(params.searchTerm);
+        return results.length > 0
+          ? { status: 200, results }
+          : { status: 200, results: [], message: `No articles found for "${params.searchTerm.trim()}"` };
+      },
+    },
+    searchNewsByID: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (!isNewsID(params.newsID)) return { status: 400, message: 'newsID is required' };
+        const news = articleById(params.newsID, params.lang);
+        return news ? { status: 200, news } : { status: 404, message: 'Article not found' };
+      },
+    },
+    saveArticle: {
+      endpoint: 'token',
+      handle: (ctx) => {
+        const { newsID } = ctx.params;
+        if (!isNewsID(newsID)) return { status: 400, message: 'newsID is required' };
+        if (!articleById(newsID)) return { status: 404, message: 'Article not found' };
+        const saved = savedArticleIds(ctx.state, accountOf(ctx));
+        if (!saved.includes(String(newsID))) saved.push(String(newsID));
+        return { status: 200 };
+      },
+    },
+    unsaveArticle: {
+      endpoint: 'token',
+      handle: (ctx) => {
+        const { newsID } = ctx.params;
+        if (!isNewsID(newsID)) return { status: 400, message: 'newsID is required' };
+        const saved = savedArticleIds(ctx.state, accountOf(ctx));
+        const at = saved.indexOf(String(newsID));
+        if (at >= 0) saved.splice(at, 1);
+        return { status: 200 };
+      },
+    },
+    getFavNews: {
+      endpoint: 'token',
+      handle: (ctx) => {
+        const { params } = ctx;
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        const skip = params.skip === undefined ? 0 : wholeNumber(params.skip);
+        if (skip === null) return { status: 400, message: 'skip must be a whole number' };
+        const articles = savedArticleIds(ctx.state, accountOf(ctx))
+          .map((id) => articleById(id, params.lang))
+          .filter(Boolean);
+        return { status: 200, articles: articles.slice(skip, skip + ARTICLE_BATCH) };
       },
     },
     getImpactStories: articleBatch('impact-stories'),

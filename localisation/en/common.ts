@@ -358,4 +358,8 @@ export const enCommon = {
   MonthlyTitle: 'Rewards',
   saved: 'Saved',
   somethingWentWrong: 'Something went wrong',
+  searchNews: 'Search news',
+  saveArticleLabel: 'Save to favorites',
+  unsaveArticleLabel: 'Remove from favorites',
+  zoomPicture: 'Open the picture',
 } satisfies Catalogue;

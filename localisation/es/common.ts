@@ -363,4 +363,8 @@ export const esCommon: SpanishArea<typeof enCommon, 'successfullyResend' | 'esti
   saved: 'Guardados',
   somethingWentWrong: 'Algo salió mal',
   Estimateddatett: 'Tu próxima fecha estimada de donación',
+  searchNews: 'Buscar noticias',
+  saveArticleLabel: 'Guardar en favoritos',
+  unsaveArticleLabel: 'Quitar de favoritos',
+  zoomPicture: 'Abrir la imagen',
 };

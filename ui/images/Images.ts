@@ -92,6 +92,7 @@ import up1 from '../../assets/icons/collapse-up.png';
 import down2 from '../../assets/icons/dropdown.png';
 import bonusframe from '../../assets/icons/bonusframe.png';
 import wheelBackground from '../../assets/icons/wheel-background.png';
+import placeholderImg from '../../assets/icons/placeholder-img.png';
 import veltraPlasmaSmall from '../../assets/images/veltra-plasma-small.png';
 import defaultProfilePicture from '../../assets/images/default-profile-picture.png';
 import splashIcon from '../../assets/images/splash-icon.png';
@@ -278,6 +279,7 @@ export const Images = {
   down2: down2 as ImageSourcePropType,
   bonusframe: bonusframe as ImageSourcePropType,
   wheelBackground: wheelBackground as ImageSourcePropType,
+  placeholderImg: placeholderImg as ImageSourcePropType,
   veltraPlasmaSmall: veltraPlasmaSmall as ImageSourcePropType,
   defaultProfilePicture: defaultProfilePicture as ImageSourcePropType,
   splashIcon: splashIcon as ImageSourcePropType,

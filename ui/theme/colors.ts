@@ -140,3 +140,17 @@ export const feeColors = {
   /** Page marks of the fee carousel that are not in view. */
   pageMark: 'rgba(0,0,0,.45)',
 } as const;
+
+/** The news pages: card gradients, the page dots, the search veil and the picture viewer. */
+export const newsColors = {
+  /** Top and foot of the darkening gradient over card pictures. */
+  gradientClear: 'rgba(0,0,0,0)',
+  gradientDark: 'rgba(0,0,0,.75)',
+  /** Behind a picture that has not loaded (or failed). */
+  pictureBacking: colors.offWhite,
+  dotIdle: colors.inactive,
+  dotCurrent: colors.veltraRed,
+  searchVeil: 'rgba(15,10,47,.45)',
+  viewerBackdrop: kitColors.black,
+  viewerSpinner: kitColors.white,
+} as const;

@@ -1,4 +1,5 @@
 import type { PlasmaCenter } from '../../../store/centres';
+import type { Article, NewsID } from '../../news/articleTypes';
 
 // Route parameters of the screens that take some; a screen adds its entry when it lands.
 // Routes without an entry take an open record.
@@ -11,6 +12,13 @@ export interface ScreenParams {
   DonationHistoryScreen: Record<string, unknown> | undefined;
   /** "payout" or "pointsActivity": the tab shown first (the payouts without one). */
   PointHistoryScreen: { type?: unknown } | undefined;
+  /** A whole article from a card or list, or an identifier to load (search, inbox, push, link). */
+  ArticleScreen: { article?: Article; newsID?: NewsID; loadinfo?: boolean } | undefined;
+  MultiArticleScreen: undefined;
+  MultiImpactStoriesScreen: undefined;
+  MultiUpdatesScreen: undefined;
+  FavouriteNewsScreen: undefined;
+  MultiResourcesScreen: undefined;
   CalculateRPFeesScreen: undefined;
   FeeStructureScreen: undefined;
 }

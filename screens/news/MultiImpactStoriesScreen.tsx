@@ -1,0 +1,6 @@
+import type { NewsNavigation } from './NewsLayout';
+import { IMPACT_LIST, StoreArticleList } from './StoreArticleList';
+
+export default function MultiImpactStoriesScreen({ navigation }: { navigation: NewsNavigation }) {
+  return <StoreArticleList spec={IMPACT_LIST} navigation={navigation} />;
+}

@@ -1,0 +1,6 @@
+import type { NewsNavigation } from './NewsLayout';
+import { UPDATES_LIST, StoreArticleList } from './StoreArticleList';
+
+export default function MultiUpdatesScreen({ navigation }: { navigation: NewsNavigation }) {
+  return <StoreArticleList spec={UPDATES_LIST} navigation={navigation} />;
+}
