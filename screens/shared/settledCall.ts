@@ -1,4 +1,5 @@
-import type { ServiceReply } from '../../core/request';
+import { outcomeOf, type Operation } from '../../core/operation';
+import type { ServiceReply, ServiceResult } from '../../core/request';
 import type { ServiceHandle } from '../../store/useService';
 
 /**
@@ -13,4 +14,10 @@ export function settledOf<T>(service: Pick<ServiceHandle<T>, 'state' | 'reply'>)
   if (service.state === 'done' && service.reply) return { kind: 'done', reply: service.reply };
   if (service.state === 'failed') return { kind: 'failed', reply: service.reply };
   return null;
+}
+
+/** What a run of the operation comes to with this result (a run that was not dropped). */
+export function settledResult<T>(operation: Operation<T>, result: ServiceResult<T>): SettledCall<T> {
+  const outcome = outcomeOf(operation, result);
+  return outcome.kind === 'dropped' ? { kind: 'failed', reply: null } : outcome;
 }

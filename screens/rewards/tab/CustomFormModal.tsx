@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { callService } from '../../../core/request';
 import { t } from '../../../localisation';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
+import { useService } from '../../../store/useService';
 import { RedScaledButton } from '../../../ui/buttons';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { TextField } from '../../../ui/fields/TextField';
@@ -20,8 +20,10 @@ import {
   type FieldErrors,
   type FormValues,
   type ServerForm,
+  type ServerFormReply,
   type ServerFormSuccess,
 } from './serverFormRules';
+import { serverFormSubmission } from './rewardsTabRequests';
 
 export interface CustomFormModalProps {
   modal: ServerForm;
@@ -50,20 +52,13 @@ function Paragraphs({ list }: { list: string[] }) {
 /** A form the server defines: its texts, its fields, and the operation that takes the values. */
 export function CustomFormModal({ modal, lang, close, refresh }: CustomFormModalProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.authReducer.token);
   const [{ values, errors }, setForm] = useState<{ values: FormValues; errors: FieldErrors }>(EMPTY_FORM);
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState<ServerFormSuccess | null>(null);
   const [failed, setFailed] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const submission = useService<ServerFormReply>();
 
   const fields = formFields(modal, lang);
 
@@ -81,10 +76,10 @@ export function CustomFormModal({ modal, lang, close, refresh }: CustomFormModal
     }
     busy.current = true;
     setSubmitting(true);
-    const result = await callService({ endpoint: 'token', token }, { ...target, params: { fields: values, lang } });
+    const sent = await submission.run(serverFormSubmission(target, values, lang));
     busy.current = false;
-    if (!mounted.current) return;
-    const outcome = submitOutcome(result, t('somethingWentWrongError'));
+    if (sent.kind === 'dropped') return;
+    const outcome = submitOutcome(sent, t('somethingWentWrongError'));
     if (outcome.kind === 'failure') setFailed(true);
     else {
       if (outcome.kind === 'success') setSuccess(outcome.success);

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { callService, type ServiceResult } from '../../../core/request';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
-import { getDeviceCurrentLanguage, t } from '../../../localisation';
-import { useAppSelector } from '../../../store/hooks';
+import { t } from '../../../localisation';
+import { useService } from '../../../store/useService';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
 import { PillButton } from '../../../ui/buttons';
 import { RetryTextButton } from '../../../ui/buttons/RetryTextButton';
@@ -16,7 +15,8 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { SlantedEdge } from '../../../ui/shapes/SlantedEdge';
-import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
+import { settledOf } from '../../shared/settledCall';
+import { homeActivation } from './rewardsTabRequests';
 
 /** The `layout` of a `homeActivation` reply. */
 export interface ActivationLayout {
@@ -38,36 +38,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The applicants' invitation to activate Orbly Rewards, in place of the points card. */
 export function RewardsActivationCard({ navigation }: RewardsActivationCardProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [statusText, setStatusText] = useState('');
-  const [layout, setLayout] = useState<ActivationLayout | null>(null);
+  const activation = useService(homeActivation, { onMount: true });
+  const settled = settledOf(activation);
+  const given = settled?.kind === 'done' ? settled.reply.layout : undefined;
+  const layout: ActivationLayout | null = isRecord(given) ? given : null;
+  const loading = activation.state === 'loading';
+  const statusText = settled && !layout ? t('serviceUnavailableDesc') : '';
   const [dialog, setDialog] = useState<DialogState>('closed');
-
-  const run = useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        {
-          serviceName: 'stickyAnnouncement',
-          serviceType: 'homeActivation',
-          params: { lang: getDeviceCurrentLanguage() },
-        },
-      ),
-    (result: ServiceResult) => {
-      const given = result.ok && result.reply.status === 200 ? result.reply.layout : undefined;
-      // A layout once held stays on show below a later failure.
-      if (isRecord(given)) setLayout(given);
-      else setStatusText(t('serviceUnavailableDesc'));
-      setLoading(false);
-    },
-  );
-  const load = () => {
-    setLoading(true);
-    setStatusText('');
-    run();
-  };
+  const load = () => void activation.run();
 
   const pictureWidth = width - getRemSize(80);
   const titleImg = textOf(layout?.title?.img);

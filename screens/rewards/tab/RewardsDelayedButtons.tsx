@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { callService, type ServiceResult } from '../../../core/request';
-import { getDeviceCurrentLanguage, t } from '../../../localisation';
-import { useAppSelector } from '../../../store/hooks';
+import { t } from '../../../localisation';
+import { useService } from '../../../store/useService';
 import { DarkLink, PillButton } from '../../../ui/buttons';
 import { RetryTextButton } from '../../../ui/buttons/RetryTextButton';
 import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
@@ -12,15 +11,10 @@ import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { shadow } from '../../../ui/theme/shadow';
-import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
+import { settledOf } from '../../shared/settledCall';
 import { CustomFormModal } from './CustomFormModal';
-import {
-  buttonLabel,
-  layoutDelayedButtons,
-  readDelayedButtonsReply,
-  type DelayedButton,
-  type DelayedButtonsLayout,
-} from './delayedButtonsRules';
+import { buttonLabel, layoutDelayedButtons, readDelayedButtonsReply, type DelayedButton } from './delayedButtonsRules';
+import { getRewardsDelayedButtons } from './rewardsTabRequests';
 import { localized, type ServerForm } from './serverFormRules';
 
 function Frame({ children }: { children: ReactNode }) {
@@ -33,37 +27,15 @@ function Frame({ children }: { children: ReactNode }) {
 
 /** The server-defined help card of the rewards tab: a title, a text and buttons that open forms. */
 export function RewardsDelayedButtons() {
-  const token = useAppSelector((state) => state.authReducer.token);
-  const [loading, setLoading] = useState(true);
-  const [errorText, setErrorText] = useState('');
-  const [lang, setLang] = useState('');
-  const [layout, setLayout] = useState<DelayedButtonsLayout | null>(null);
+  const card = useService(getRewardsDelayedButtons, { onMount: true });
+  const settled = settledOf(card);
+  const read = settled ? readDelayedButtonsReply(settled) : null;
+  const loading = card.state === 'loading';
+  const errorText = read && !read.ok ? t('serviceUnavailableDesc') : '';
+  const lang = read?.ok ? read.lang : '';
+  const layout = read?.ok ? read.layout : null;
   const [openForm, setOpenForm] = useState<ServerForm | null>(null);
-
-  const run = useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        {
-          serviceName: 'authentication',
-          serviceType: 'getRewardsDelayedButtons',
-          params: { lang: getDeviceCurrentLanguage() },
-        },
-      ),
-    (result: ServiceResult) => {
-      const read = readDelayedButtonsReply(result);
-      if (read.ok) {
-        setLang(read.lang);
-        setLayout(read.layout);
-      } else setErrorText(t('serviceUnavailableDesc'));
-      setLoading(false);
-    },
-  );
-  const loadDelayedButtons = () => {
-    setLoading(true);
-    setErrorText('');
-    run();
-  };
+  const loadDelayedButtons = () => void card.run();
 
   const openCustomForm = (button: DelayedButton) => {
     if (button.modal && typeof button.modal === 'object') setOpenForm(button.modal);
@@ -76,7 +48,6 @@ export function RewardsDelayedButtons() {
       close={() => setOpenForm(null)}
       refresh={() => {
         setOpenForm(null);
-        setLayout(null);
         loadDelayedButtons();
       }}
     />

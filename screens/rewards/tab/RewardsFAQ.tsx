@@ -1,50 +1,30 @@
 import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { callService, type ServiceResult } from '../../../core/request';
-import { getDeviceCurrentLanguage, t } from '../../../localisation';
-import { useAppSelector } from '../../../store/hooks';
+import { t } from '../../../localisation';
+import { useService } from '../../../store/useService';
 import { ServiceErrorRow } from '../../../ui/loaders/ServiceErrorRow';
 import { BodyText } from '../../../ui/text';
 import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { useRequestOnMount } from '../../shared/layout/useRequestOnMount';
+import { settledOf } from '../../shared/settledCall';
 import { FAQAnswer } from './FAQAnswer';
-import { faqHeaderLabel, pressFaqHeader, readFaqReply, type RewardsFAQEntry } from './faqAccordion';
+import { faqHeaderLabel, pressFaqHeader, readFaqReply } from './faqAccordion';
+import { getRewardsFAQ } from './rewardsTabRequests';
 
 const OPEN_CLOSE_MS = 100;
 
 /** The loyalty programme's questions and answers, one answer open at a time. */
 export function RewardsFAQ() {
-  const token = useAppSelector((state) => state.authReducer.token);
-  const [entries, setEntries] = useState<RewardsFAQEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const faq = useService(getRewardsFAQ, { onMount: true });
+  const settled = settledOf(faq);
+  const read = settled ? readFaqReply(settled) : null;
+  const entries = read ?? [];
+  const loading = faq.state === 'loading';
+  const failed = settled !== null && read === null;
   const [open, setOpen] = useState<number[]>([]);
-
-  const run = useRequestOnMount(
-    () =>
-      callService(
-        { endpoint: 'token', token },
-        {
-          serviceName: 'stickyAnnouncement',
-          serviceType: 'getRewardsFAQ',
-          params: { lang: getDeviceCurrentLanguage() },
-        },
-      ),
-    (result: ServiceResult) => {
-      const read = readFaqReply(result);
-      if (read) setEntries(read);
-      else setFailed(true);
-      setLoading(false);
-    },
-  );
-  const load = () => {
-    setFailed(false);
-    setLoading(true);
-    run();
-  };
+  const load = () => void faq.run();
 
   const press = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(OPEN_CLOSE_MS, 'easeInEaseOut', 'opacity'));

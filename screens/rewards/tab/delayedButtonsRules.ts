@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../core/request';
+import type { SettledCall } from '../../shared/settledCall';
 import { localized, type LocalizedText, type ServerForm } from './serverFormRules';
 
 /** One button of the card: a text link for type "link", a pill button otherwise. */
@@ -26,10 +26,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Reads the card's reply: a 200 naming `lang` and carrying `buttons` succeeds; its layout is kept
  * only while that `buttons` list has entries (an empty one means no card at all).
  */
-export function readDelayedButtonsReply(result: ServiceResult): DelayedButtonsReply {
-  if (!result.ok) return { ok: false };
-  const { status, lang, buttons, layout } = result.reply as Record<string, unknown>;
-  if (status !== 200 || typeof lang !== 'string' || !Array.isArray(buttons)) return { ok: false };
+export function readDelayedButtonsReply(
+  settled: SettledCall<{ lang?: unknown; buttons?: unknown; layout?: unknown }>,
+): DelayedButtonsReply {
+  if (settled.kind !== 'done') return { ok: false };
+  const { lang, buttons, layout } = settled.reply;
+  if (typeof lang !== 'string' || !Array.isArray(buttons)) return { ok: false };
   return { ok: true, lang, layout: buttons.length > 0 && isRecord(layout) ? layout : null };
 }
 

@@ -1,4 +1,7 @@
+import type { ServiceResult } from '../../../core/request';
+import { settledResult } from '../../shared/settledCall';
 import { faqHeaderLabel, pressFaqHeader, readFaqReply } from './faqAccordion';
+import { getRewardsFAQ } from './rewardsTabRequests';
 
 describe('FAQ accordion', () => {
   it('keeps at most one entry open through a run of presses', () => {
@@ -21,7 +24,7 @@ describe('FAQ accordion', () => {
     );
   });
 
-  it.each<[string, Parameters<typeof readFaqReply>[0], ReturnType<typeof readFaqReply>]>([
+  it.each<[string, ServiceResult, ReturnType<typeof readFaqReply>]>([
     [
       'a 200 with content',
       { ok: true, reply: { status: 200, qna: { content: [{ question: 'Q', answer: { text: 'A' } }, 'junk'] } } },
@@ -32,6 +35,6 @@ describe('FAQ accordion', () => {
     ['a 200 without content', { ok: true, reply: { status: 200, qna: {} } }, null],
     ['a failed request', { ok: false, kind: 'network' }, null],
   ])('%s', (_name, result, expected) => {
-    expect(readFaqReply(result)).toEqual(expected);
+    expect(readFaqReply(settledResult(getRewardsFAQ(), result))).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../core/request';
+import type { SettledCall } from '../../shared/settledCall';
 import { t } from '../../../localisation';
 
 /** A piece of an answer, or a list of blocks stacked one under the other (lists nest freely). */
@@ -33,9 +33,9 @@ export function faqHeaderLabel(question: string, open: boolean): string {
  * The entries of a FAQ reply; anything but a 200 carrying the `content` list of `qna` counts as
  * a failure, so the reader is offered a retry instead of an empty area.
  */
-export function readFaqReply(result: ServiceResult): RewardsFAQEntry[] | null {
-  if (!result.ok || result.reply.status !== 200) return null;
-  const qna = (result.reply as { qna?: unknown }).qna;
+export function readFaqReply(settled: SettledCall<{ qna?: unknown }>): RewardsFAQEntry[] | null {
+  if (settled.kind !== 'done') return null;
+  const { qna } = settled.reply;
   const content = qna !== null && typeof qna === 'object' ? (qna as { content?: unknown }).content : undefined;
   if (!Array.isArray(content)) return null;
   return (content as unknown[])

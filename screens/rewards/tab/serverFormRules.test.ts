@@ -1,3 +1,6 @@
+import type { ServiceResult } from '../../../core/request';
+import { settledResult } from '../../shared/settledCall';
+import { serverFormSubmission } from './rewardsTabRequests';
 import {
   formFields,
   localized,
@@ -68,7 +71,7 @@ describe('submitTarget', () => {
 
 describe('submitOutcome', () => {
   const ok = (reply: Record<string, unknown>) => ({ ok: true as const, reply });
-  it.each<[string, Parameters<typeof submitOutcome>[0], ReturnType<typeof submitOutcome>]>([
+  it.each<[string, ServiceResult, ReturnType<typeof submitOutcome>]>([
     [
       '200 with a success',
       ok({ status: 200, success: { title: 'Done', description: ['a', 7, 'b'] } }),
@@ -97,6 +100,7 @@ describe('submitOutcome', () => {
     ],
     ['a failed request', { ok: false, kind: 'network' }, { kind: 'failure' }],
   ])('%s', (_name, result, expected) => {
-    expect(submitOutcome(result, 'fallback')).toEqual(expected);
+    const operation = serverFormSubmission({ serviceName: 'form', serviceType: 'send' }, {}, 'en');
+    expect(submitOutcome(settledResult(operation, result), 'fallback')).toEqual(expected);
   });
 });

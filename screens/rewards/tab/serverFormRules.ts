@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../core/request';
+import type { SettledCall } from '../../shared/settledCall';
 
 /** A text per language code ("en", "es"); read under the language the card's reply names. */
 export type LocalizedText<T = string> = Record<string, T>;
@@ -118,6 +118,13 @@ export function submitTarget(form: ServerForm): { serviceName: string; serviceTy
   return { serviceName, serviceType };
 }
 
+/** What a form's operation answers. */
+export interface ServerFormReply {
+  success?: unknown;
+  message?: unknown;
+  clear?: unknown;
+}
+
 export type SubmitOutcome =
   | { kind: 'failure' }
   | { kind: 'success'; success: ServerFormSuccess; clear: boolean }
@@ -134,15 +141,15 @@ function readSuccess(value: unknown): ServerFormSuccess | null {
 }
 
 /**
- * What a submission's reply does to the form: 200 with a `success` shows the success view; any
+ * What a submission's reply does to the form: a 200 with a `success` shows the success view; any
  * other reply shows the server's `message` (or the fallback when it gives none), so a refusal is
  * never silent; a failed request shows the failure view. A true `clear` empties the form.
  */
-export function submitOutcome(result: ServiceResult, fallbackMessage: string): SubmitOutcome {
-  if (!result.ok) return { kind: 'failure' };
-  const reply = result.reply;
+export function submitOutcome(settled: SettledCall<ServerFormReply>, fallbackMessage: string): SubmitOutcome {
+  const { reply } = settled;
+  if (!reply) return { kind: 'failure' };
   const clear = reply.clear === true;
-  const success = reply.status === 200 ? readSuccess(reply.success) : null;
+  const success = settled.kind === 'done' ? readSuccess(reply.success) : null;
   if (success) return { kind: 'success', success, clear };
   const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallbackMessage;
   return { kind: 'message', message, clear };
