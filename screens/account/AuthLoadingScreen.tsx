@@ -6,12 +6,12 @@ import { showAlert } from '../../platform/alert';
 import { lockPortrait } from '../../platform/orientation';
 import { storage } from '../../platform/storage';
 import { DEVICE_KEYS } from '../../core/deviceKeys';
+import { sendOperation } from '../../core/operation';
 import { enterMain } from './goToRoute';
 import type { AuthStackParamList } from '../shared/navigation/types';
 import { colors, createThemedStyles, kitColors } from '../../ui/theme';
 import { ACCOUNT_KEYS } from './accountKeys';
 import { loginWithReply } from './loginActions';
-import { postTokenLogin } from './loginRequest';
 import { restoreSession, type RestoreDeps } from './restoreSession';
 import { SplashLogo } from './SplashLogo';
 import { decryptStoredLogin, readStoredLoginRecord } from './storedLogin';
@@ -29,7 +29,7 @@ export default function AuthLoadingScreen({ navigation }: Props) {
       readStoredLogin: readStoredLoginRecord,
       decrypt: decryptStoredLogin,
       readKey: (key) => storage.getItem(ACCOUNT_KEYS[key]),
-      tokenLogin: postTokenLogin,
+      tokenLogin: sendOperation,
       loginWithReply,
       showSessionExpired: (confirm) =>
         showAlert(t('loginSessionExpired'), t('loginSessionExpiredContent'), [

@@ -17,9 +17,8 @@ import { encryptPassword } from '../../util/encryptPassword';
 import { ACCOUNT_KEYS } from './accountKeys';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { afterBiometricPrompt, biometricLock, type AlertTexts } from './biometricAttempt';
-import { loginWithReply } from './loginActions';
 import { replayFailureText } from './loginChecks';
-import { acceptedLogin, postLogin } from './loginRequest';
+import { logIn } from './logIn';
 import type { LoginParams, StoredLoginRecord } from './loginTypes';
 import { identifierKind, readStoredLogin, storedIdentifierText } from './storedLogin';
 import { useMounted } from '../../ui/hooks/useMounted';
@@ -71,19 +70,10 @@ export default function AuthLoginScreen({ navigation }: Props) {
     if (!stored) return;
     setLoading(true);
     let failure: string | null = null;
-    const result = await postLogin(params);
-    if (!result.ok) failure = t('somethingWentWrongError');
-    else if (result.reply.status !== 200)
-      failure = t(replayFailureText(result.reply.status, identifierKind(stored)).key);
-    else {
-      const accepted = acceptedLogin(result.reply);
-      try {
-        if (!accepted) throw new Error('incomplete login reply');
-        await loginWithReply(accepted.user, accepted.token, params);
-      } catch {
-        failure = t('somethingWentWrongError');
-      }
-    }
+    const attempt = await logIn(params);
+    if (attempt.kind === 'failed') failure = t('somethingWentWrongError');
+    else if (attempt.kind === 'refused')
+      failure = t(replayFailureText(attempt.reply.status, identifierKind(stored)).key);
     if (!mounted.current) return;
     setLoading(false);
     if (failure) setError(failure);

@@ -16,9 +16,9 @@ import { fetchDeviceInformation } from '../../core/fetchDeviceInformation';
 import { numbersOnly } from '../../util/numbersOnly';
 import { ACCOUNT_KEYS } from './accountKeys';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { USER_LOGOUT, loginWithReply } from './loginActions';
+import { USER_LOGOUT } from './loginActions';
 import { checkLoginForm, loginFailureText, type FailureText } from './loginChecks';
-import { acceptedLogin, postLogin } from './loginRequest';
+import { logIn } from './logIn';
 import type { LoginParams } from './loginTypes';
 import { TabSwitch } from '../../ui/frames/TabSwitch';
 import { useMounted } from '../../ui/hooks/useMounted';
@@ -81,23 +81,14 @@ export default function LoginScreen({ navigation }: Props) {
     params.deviceInformation = await fetchDeviceInformation();
     let failure: string | null = null;
     let next: 'BiometricScreen' | 'Main' | null = null;
-    const result = await postLogin(params);
-    if (!result.ok) {
-      failure = t('somethingWentWrongError');
-    } else if (result.reply.status !== 200) {
-      failure = shown(loginFailureText(result.reply, check.kind));
-    } else {
-      const accepted = acceptedLogin(result.reply);
+    const attempt = await logIn(params);
+    if (attempt.kind === 'refused') failure = shown(loginFailureText(attempt.reply, check.kind));
+    else if (attempt.kind === 'failed') failure = t('somethingWentWrongError');
+    else {
       try {
-        if (!accepted) throw new Error('incomplete login reply');
-        await loginWithReply(accepted.user, accepted.token, params);
-        try {
-          next = await routeAfterLogin();
-        } catch (routeError) {
-          abandonLogin();
-          throw routeError;
-        }
+        next = await routeAfterLogin();
       } catch {
+        abandonLogin();
         failure = t('somethingWentWrongError');
       }
     }

@@ -1,4 +1,4 @@
-import { callService, type ServiceResult } from '../../core/request';
+import { authOperation, tokenOperation, type Operation } from '../../core/operation';
 import type { User } from '../../store/types';
 import type { LoginParams, StoredDeviceInformation } from './loginTypes';
 
@@ -7,20 +7,24 @@ export interface LoginReply extends Record<string, unknown> {
   token?: unknown;
 }
 
-/** Posts `authentication`/`login`, the device information also beside the parameters. */
-export function postLogin(params: LoginParams): Promise<ServiceResult<LoginReply>> {
-  return callService<LoginReply>(
-    { endpoint: 'auth' },
-    { serviceName: 'authentication', serviceType: 'login', deviceInformation: params.deviceInformation, params },
-  );
+/** `authentication`/`login`, the device information also beside the parameters. */
+export function loginOperation(params: LoginParams): Operation<LoginReply> {
+  return authOperation({
+    serviceName: 'authentication',
+    serviceType: 'login',
+    deviceInformation: params.deviceInformation,
+    params,
+  });
 }
 
-/** Posts `authentication`/`tokenLogin` with the stored token, raw, as the authorisation. */
-export function postTokenLogin(token: string, deviceInformation: StoredDeviceInformation): Promise<ServiceResult> {
-  return callService(
-    { endpoint: 'token', token },
-    { serviceType: 'tokenLogin', serviceName: 'authentication', params: { deviceInformation }, deviceInformation },
-  );
+/** `authentication`/`tokenLogin`; the sender gives the stored token, raw, as the authorisation. */
+export function tokenLoginOperation(deviceInformation: StoredDeviceInformation): Operation<LoginReply> {
+  return tokenOperation({
+    serviceType: 'tokenLogin',
+    serviceName: 'authentication',
+    params: { deviceInformation },
+    deviceInformation,
+  });
 }
 
 /** The signed-in user and token of a 200 reply; null when the reply lacks either. */

@@ -1,6 +1,7 @@
 import type { ServiceResult } from '../../core/request';
 import { restoreSession, type RestoreDeps } from './restoreSession';
 import type { StoredLoginRecord } from './loginTypes';
+import type { LoginReply } from './loginRequest';
 
 const stored: StoredLoginRecord = {
   password: 'RG9ub3IjMjAyNg==',
@@ -22,7 +23,7 @@ interface Case {
   record?: Record<string, unknown> | null;
   donorLogin?: string | null;
   loadBiometric?: string | null;
-  reply?: ServiceResult;
+  reply?: ServiceResult<LoginReply>;
   decryptFails?: boolean;
   loginFails?: boolean;
 }
@@ -40,7 +41,8 @@ function setup(c: Case) {
       Promise.resolve(
         key === 'donorLogin' ? (c.donorLogin === undefined ? 'true' : c.donorLogin) : (c.loadBiometric ?? null),
       ),
-    tokenLogin: (token, deviceInformation) => {
+    tokenLogin: (operation, token) => {
+      const { deviceInformation } = operation.request as { deviceInformation?: { model?: string } | null };
       log.push(`tokenLogin ${token} ${deviceInformation?.model ?? 'none'}`);
       return Promise.resolve(c.reply ?? { ok: true, reply: { status: 200, donor, token: 'new-token' } });
     },

@@ -1,7 +1,8 @@
+import { outcomeOf, type Operation } from '../../core/operation';
 import type { ServiceResult } from '../../core/request';
 import type { User } from '../../store/types';
-import type { StoredDeviceInformation, StoredLoginRecord } from './loginTypes';
-import { acceptedLogin } from './loginRequest';
+import type { StoredLoginRecord } from './loginTypes';
+import { acceptedLogin, tokenLoginOperation, type LoginReply } from './loginRequest';
 
 export type RestoreRoute = 'LandingScreen' | 'AuthLoginScreen' | 'Main';
 
@@ -10,7 +11,8 @@ export interface RestoreDeps {
   readStoredLogin: () => Promise<Record<string, unknown> | null>;
   decrypt: (record: Record<string, unknown>) => StoredLoginRecord;
   readKey: (key: 'donorLogin' | 'loadBiometric') => Promise<string | null>;
-  tokenLogin: (token: string, deviceInformation: StoredDeviceInformation) => Promise<ServiceResult>;
+  /** Sends the token login with the stored token as its authorisation. */
+  tokenLogin: (operation: Operation<LoginReply>, token: string) => Promise<ServiceResult<LoginReply>>;
   loginWithReply: (user: User, token: string, params: StoredLoginRecord) => Promise<unknown>;
   /** Shows the session-expired alert; `confirm` runs when its button is pressed. */
   showSessionExpired: (confirm: () => void) => void;
@@ -38,10 +40,10 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   try {
     if ((await deps.readKey('donorLogin')) == null) return go('AuthLoginScreen');
     const stored = deps.decrypt(record);
-    const result = await deps.tokenLogin(stored.token, stored.deviceInformation ?? null);
-    if (!result.ok) return go('LandingScreen');
-    const { reply } = result;
-    if (reply.status !== 200) {
+    const operation = tokenLoginOperation(stored.deviceInformation ?? null);
+    const outcome = outcomeOf(operation, await deps.tokenLogin(operation, stored.token));
+    if (outcome.kind === 'failed' && !outcome.reply) return go('LandingScreen');
+    if (outcome.kind !== 'done') {
       deps.showSessionExpired(() => {
         void deps
           .readKey('loadBiometric')
@@ -50,7 +52,7 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
       });
       return 'sessionExpired';
     }
-    const accepted = acceptedLogin(reply);
+    const accepted = acceptedLogin(outcome.reply);
     if (!accepted) return go('LandingScreen');
     await deps.loginWithReply(accepted.user, accepted.token, stored);
     return go('Main');
