@@ -1,20 +1,10 @@
 import React, { Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors, kitColors } from '../../ui/theme/colors';
-import { t } from '../../localisation';
+import { StyleSheet } from 'react-native';
+import { kitColors } from '../../ui/theme/colors';
+import { ProgressVeil } from '../../ui/loaders/ProgressVeil';
 
 function Loading() {
-  return (
-    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel={t('loading')}>
-      {/* The view around it is the one progress bar the reader meets. */}
-      <ActivityIndicator
-        color={colors.primaryColor}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
-    </View>
-  );
+  return <ProgressVeil style={styles.loading} />;
 }
 
 /**

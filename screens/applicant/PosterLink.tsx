@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { t } from '../../localisation';
+import { View } from 'react-native';
 import { isWebAddress, WebPageView } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
 import { LinkButton } from '../../ui/buttons/LinkButton';
 import { WebPageFrame } from '../../ui/dialogs/WebPageFrame';
+import { ProgressVeil } from '../../ui/loaders/ProgressVeil';
 import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getPoster } from './getPoster';
@@ -24,24 +24,7 @@ export interface PosterLinkProps {
 const TEST_IDS = { dialog: 'poster-dialog', open: 'poster-dialog-open', close: 'poster-dialog-close' };
 
 function Cover() {
-  return (
-    <View
-      style={styles.cover}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('loading')}
-      accessibilityState={{ busy: true }}
-    >
-      {/* The cover is the one progress bar the reader meets. */}
-      <ActivityIndicator
-        size="large"
-        color={colors.veltraRed}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
-    </View>
-  );
+  return <ProgressVeil style={styles.cover} accessible busy size="large" color={colors.veltraRed} />;
 }
 
 /** A link to further reading: a web page, a poster, or both, in a dialog. The poster loads ahead. */

@@ -1,29 +1,13 @@
-import { ActivityIndicator, View } from 'react-native';
-import { colors, veilColors } from '../theme/colors';
+import { veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { t } from '../../localisation';
+import { ProgressVeil } from '../loaders/ProgressVeil';
 import { ModalWindow } from './ModalWindow';
 
 /** A spinner over everything; it has no control. */
 export function LoadingModal() {
   return (
     <ModalWindow testID="loading-modal">
-      <View
-        style={styles.veil}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={t('loading')}
-        accessibilityState={{ busy: true }}
-      >
-        {/* The veil is the one progress bar the reader meets. */}
-        <ActivityIndicator
-          size="large"
-          color={colors.primaryColor}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
-      </View>
+      <ProgressVeil style={styles.veil} accessible busy size="large" />
     </ModalWindow>
   );
 }

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { t } from '../../localisation';
 import { PlainText } from '../text';
-import { colors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { ProgressVeil } from '../loaders/ProgressVeil';
 import type { RefreshColumnProps } from './refreshColumnTypes';
 
 // The browser's RefreshControl draws nothing and never refreshes, so the web column has its own
@@ -59,22 +59,12 @@ export function RefreshColumn({ refreshing, onRefresh, children, testID }: Refre
         <PlainText bold>{t('refreshButton')}</PlainText>
       </TouchableOpacity>
       {showSpinner ? (
-        <View
+        <ProgressVeil
           style={[styles.spinnerRow, { height: refreshing ? PULL_TO_REFRESH * 0.7 : pull * 0.7 }]}
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('loading')}
           testID={refreshing ? 'home-refreshing' : undefined}
-        >
-          {/* The row is the one progress bar the reader meets. */}
-          <ActivityIndicator
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-            color={colors.primaryColor}
-            animating={refreshing || pull >= PULL_TO_REFRESH}
-            style={{ opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH) }}
-          />
-        </View>
+          animating={refreshing || pull >= PULL_TO_REFRESH}
+          spinnerStyle={{ opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH) }}
+        />
       ) : null}
       <ScrollView
         testID={testID}

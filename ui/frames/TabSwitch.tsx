@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 import { t } from '../../localisation';
+import { ProgressVeil } from '../loaders/ProgressVeil';
 import { PlainText } from '../text';
 import { colors, createThemedStyles, kitColors, veilColors } from '../theme';
 
@@ -58,24 +59,7 @@ export function TabSwitch({ title, firstContent, secondContent, children, whenCh
         {tab === 0 ? firstContent : secondContent}
         {children}
       </View>
-      {loading ? (
-        <View
-          style={styles.veil}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('loading')}
-          testID="tab-switch-veil"
-        >
-          {/* The veil is the one progress bar the reader meets. */}
-          <ActivityIndicator
-            size="large"
-            color={colors.primaryColor}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          />
-        </View>
-      ) : null}
+      {loading ? <ProgressVeil style={styles.veil} accessible size="large" testID="tab-switch-veil" /> : null}
     </View>
   );
 }

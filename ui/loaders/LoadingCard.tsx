@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
-import { colors, kitColors, veilColors } from '../theme/colors';
+import { Platform, View } from 'react-native';
+import { kitColors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { t } from '../../localisation';
+import { ProgressVeil } from './ProgressVeil';
 
 export interface LoadingCardProps {
   loading?: boolean;
@@ -14,24 +14,7 @@ export function LoadingCard({ loading, children }: LoadingCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.inner}>{children}</View>
-      {loading ? (
-        <View
-          style={styles.veil}
-          testID="loading-card-veil"
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('loading')}
-        >
-          {/* The veil is the one progress bar the reader meets. */}
-          <ActivityIndicator
-            size="large"
-            color={colors.primaryColor}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          />
-        </View>
-      ) : null}
+      {loading ? <ProgressVeil style={styles.veil} accessible size="large" testID="loading-card-veil" /> : null}
     </View>
   );
 }

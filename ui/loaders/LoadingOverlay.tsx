@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+import { StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 import { colors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { BodyText } from '../text/BodyText';
-import { t } from '../../localisation';
+import { ProgressVeil } from './ProgressVeil';
 
 export interface LoadingOverlayProps {
   /** Veil colour; black at 20% by default. */
@@ -23,22 +23,14 @@ export function LoadingOverlay({
   testID = 'loading-overlay',
 }: LoadingOverlayProps) {
   return (
-    <View
+    <ProgressVeil
       testID={testID}
       style={[styles.veil, { backgroundColor }, borderRadius !== undefined ? { borderRadius } : null]}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={text || t('loading')}
-      accessibilityState={{ busy: true }}
+      busy
+      label={text}
+      size={size}
     >
-      {/* The veil is the one progress bar the reader meets. */}
-      <ActivityIndicator
-        color={colors.primaryColor}
-        size={size}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
       {text ? (
         <View style={themed.caption}>
           <BodyText color={colors.midnightLight} center>
@@ -46,7 +38,7 @@ export function LoadingOverlay({
           </BodyText>
         </View>
       ) : null}
-    </View>
+    </ProgressVeil>
   );
 }
 

@@ -7,6 +7,7 @@ import { LoadingBox } from './LoadingBox';
 import { LoadingCard } from './LoadingCard';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LoadingNote } from './LoadingNote';
+import { ProgressVeil } from './ProgressVeil';
 import { LoadingModal } from '../dialogs/LoadingModal';
 
 // The icon font loads once up front so no icon updates after its first drawing.
@@ -74,6 +75,19 @@ describe('loading views', () => {
     render(element);
     const bars = screen.queryAllByRole('progressbar');
     expect(bars.map((bar) => bar.props.accessibilityLabel as unknown)).toEqual(names);
+  });
+
+  it.each([
+    ['plain', {}, undefined],
+    ['busy', { busy: true }, { busy: true }],
+  ])('ProgressVeil (%s) is the one bar: its spinner is hidden from readers', (_name, props, state) => {
+    render(<ProgressVeil {...props} accessible testID="veil" />);
+    const veil = screen.getByTestId('veil');
+    expect(veil.props.accessibilityState).toEqual(state);
+    expect(screen.getAllByRole('progressbar', { name: 'loading ...' })).toHaveLength(1);
+    expect(screen.UNSAFE_getByProps({ importantForAccessibility: 'no-hide-descendants' }).props['aria-hidden']).toBe(
+      true,
+    );
   });
 
   it('LoadingCard veils its content only while loading', () => {
