@@ -11,7 +11,9 @@ import type { RootState } from './rootReducer';
  */
 export type SentOutcome<T> = Exclude<ServiceOutcome<T>, { kind: 'dropped' }>;
 
-export function useSessionSend(): <T>(operation: Operation<T>) => Promise<SentOutcome<T>> {
+export type SessionSend = <T>(operation: Operation<T>) => Promise<SentOutcome<T>>;
+
+export function useSessionSend(): SessionSend {
   const store = useStore<RootState>();
   return useCallback(
     async <T>(operation: Operation<T>) =>

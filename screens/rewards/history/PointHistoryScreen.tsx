@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useSessionSend } from '../../../store/useSessionSend';
 import { TitledPage } from '../../../ui/frames/TitledPage';
+import { useMounted } from '../../../ui/hooks/useMounted';
 import { LoadingOverlay } from '../../../ui/loaders/LoadingOverlay';
 import { PlainText } from '../../../ui/text/PlainText';
 import { Heading4 } from '../../../ui/text/Heading4';
@@ -134,21 +136,15 @@ function PayoutBody({
 /** The donor's payouts and points activity, month by month and page by page, under the points card. */
 export default function PointHistoryScreen({ navigation, route }: PointHistoryScreenProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.authReducer.token);
+  const send = useSessionSend();
   const b1b2Loading = useAppSelector((state) => state.b1b2Reducer.b1b2Loading);
   const [tab, setTab] = useState(() => firstTab(route.params?.type));
   const [dialog, setDialog] = useState<B1B2Dialog>(null);
   const history = usePointHistory();
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   const completeSurvey = (visitID: unknown) => {
-    void openPendingSurvey({ dispatch, token, getPosition: getCurrentPosition }, visitID).then((action) => {
+    void openPendingSurvey({ dispatch, send, getPosition: getCurrentPosition }, visitID).then((action) => {
       if (!open.current) return;
       if (action === 'location') setDialog('location');
       else if (action === 'notMexico') setDialog('notMexico');

@@ -1,4 +1,6 @@
 import type { ServiceResult } from '../../../core/request';
+import { settledResult } from '../../shared/settledCall';
+import { historyPage } from './historyRequests';
 import {
   applyReply,
   chooseMonth,
@@ -12,6 +14,8 @@ import {
 
 const labels = { selectLabel: 'Select Month', language: 'en' };
 const ok = (reply: Record<string, unknown>): ServiceResult => ({ ok: true, reply });
+// Judged as a run of the page operation would judge it.
+const judged = (result: ServiceResult) => settledResult(historyPage('points', {}), result);
 const MONTHS = ['2024-03-01T00:00:00.000Z', '2024-02-01T00:00:00.000Z'];
 const points = (...amounts: number[]) => amounts.map((rewardAmount) => ({ rewardAmount }));
 const payments = (...ids: string[]) => ids.map((visitID) => ({ visitID, payment: 50 }));
@@ -19,7 +23,7 @@ const payments = (...ids: string[]) => ids.map((visitID) => ({ visitID, payment:
 /** Starts a request for `page` and applies its reply, as the screen does when nothing overlaps. */
 function load<E>(table: TableState<E>, kind: HistoryKind, page: number, result: ServiceResult): TableState<E> {
   const started = startRequest(table, page);
-  return applyReply(started, kind, started.generation, page, result, labels);
+  return applyReply(started, kind, started.generation, page, judged(result), labels);
 }
 
 describe('points table paging', () => {
@@ -113,7 +117,7 @@ describe('months and superseded replies', () => {
       'payout',
       opened.generation,
       0,
-      ok({ status: 200, payments: payments('OLD') }),
+      judged(ok({ status: 200, payments: payments('OLD') })),
       labels,
     );
     expect(stale).toBe(picked);
@@ -124,7 +128,7 @@ describe('months and superseded replies', () => {
       'payout',
       picked.generation,
       0,
-      ok({ status: 200, payments: payments('FEB'), end: false }),
+      judged(ok({ status: 200, payments: payments('FEB'), end: false })),
       labels,
     );
     expect(fresh.entries).toEqual(payments('FEB'));
@@ -141,7 +145,7 @@ describe('months and superseded replies', () => {
       'points',
       moreAsked.generation,
       1,
-      ok({ status: 200, points: points(2) }),
+      judged(ok({ status: 200, points: points(2) })),
       labels,
     );
     expect(late.entries).toEqual([]);

@@ -1,8 +1,18 @@
-import type { ServiceResult } from '../../../core/request';
 import { buildMonthList, specificMonthParam, type MonthEntry } from './monthList';
 import type { B1B2Payment, PayoutEntry, PointsHistoryEntry } from './historyRows';
+import type { SettledCall } from '../../shared/settledCall';
 
 export type HistoryKind = 'points' | 'payout';
+
+/** A page of either history table: its list, the survey entries, end of list and the month list. */
+export interface HistoryReply {
+  points?: unknown;
+  payments?: unknown;
+  b1b2Payments?: unknown;
+  end?: unknown;
+  nomore?: unknown;
+  displaypastmonths?: unknown;
+}
 
 /** One table's state. Each table keeps its own end of list, month and paging. */
 export interface TableState<E> {
@@ -66,29 +76,29 @@ export function requestParams(table: TableState<unknown>, page: number, lang: st
 
 const listField: Record<HistoryKind, 'points' | 'payments'> = { points: 'points', payout: 'payments' };
 
-function noMoreOf(reply: Record<string, unknown>): string | null {
+function noMoreOf(reply: { nomore?: unknown }): string | null {
   return typeof reply.nomore === 'string' && reply.nomore !== '' ? reply.nomore : null;
 }
 
 /**
  * Applies the reply to the request of `page` made at `generation`. A reply to an older start is
- * dropped whole. A non-empty page joins the table; a `nomore` text ends it, whatever the status;
- * a failed request, or a refused or unreadable reply without `nomore`, marks the table failed.
+ * dropped whole. A non-empty page joins the table; a `nomore` text ends it, even on a refusal;
+ * a request without a reply, or a refused or unreadable reply without `nomore`, marks the table failed.
  */
 export function applyReply<E>(
   table: TableState<E>,
   kind: HistoryKind,
   generation: number,
   page: number,
-  result: ServiceResult,
+  settled: SettledCall<HistoryReply>,
   monthLabels: { selectLabel: string; language: string },
 ): TableState<E> {
   if (generation !== table.generation) return table;
-  if (!result.ok) return { ...table, loading: false, failed: true };
-  const reply = result.reply as Record<string, unknown>;
+  const { reply } = settled;
+  if (!reply) return { ...table, loading: false, failed: true };
   const list = reply[listField[kind]];
   const noMore = noMoreOf(reply);
-  const readable = reply.status === 200 && Array.isArray(list);
+  const readable = settled.kind === 'done' && Array.isArray(list);
   let next: TableState<E> = {
     ...table,
     loading: false,

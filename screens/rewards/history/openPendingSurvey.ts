@@ -1,12 +1,14 @@
-import { callService } from '../../../core/request';
 import { getDeviceCurrentLanguage } from '../../../localisation';
 import type { AppDispatch } from '../../../store/store';
+import type { SessionSend } from '../../../store/useSessionSend';
 import type { Position } from '../../../core/getCurrentPosition';
 import { b1b2ActionFor, type B1B2Action } from '../../records/b1b2Action';
+import { visitSurvey } from './historyRequests';
 
 export interface PendingSurveyDeps {
   dispatch: AppDispatch;
-  token: string | null;
+  /** Sends past the screen's life: the reply goes to the store even when the screen closed meanwhile. */
+  send: SessionSend;
   getPosition: () => Promise<Position | null>;
 }
 
@@ -30,18 +32,11 @@ export async function openPendingSurvey(deps: PendingSurveyDeps, visitID: unknow
   } catch {
     position = null;
   }
-  const result = await callService(
-    { endpoint: 'token', token: deps.token },
-    {
-      serviceName: 'feedback',
-      serviceType: 'getB1B2Data',
-      params: visitSurveyParams(position, visitID, getDeviceCurrentLanguage()),
-    },
-  );
-  if (!result.ok) {
+  const outcome = await deps.send(visitSurvey(visitSurveyParams(position, visitID, getDeviceCurrentLanguage())));
+  if (!outcome.reply) {
     deps.dispatch({ type: 'FETCH_B1B2_ERROR' });
     return 'none';
   }
-  deps.dispatch({ type: 'FETCH_B1B2_SUCCESS', payload: result.reply });
-  return b1b2ActionFor(result.reply.status);
+  deps.dispatch({ type: 'FETCH_B1B2_SUCCESS', payload: outcome.reply });
+  return b1b2ActionFor(outcome.reply.status);
 }

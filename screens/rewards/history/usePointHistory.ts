@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { callService } from '../../../core/request';
 import { getDeviceCurrentLanguage, getInterfaceLanguage, t } from '../../../localisation';
 import { listen } from '../../../platform/events';
-import { useAppSelector } from '../../../store/hooks';
+import { useService } from '../../../store/useService';
 import {
   applyReply,
   chooseMonth,
@@ -12,8 +11,10 @@ import {
   type HistoryKind,
   type PayoutTable,
   type PointsTable,
+  type HistoryReply,
   type TableState,
 } from './historyPaging';
+import { historyPage } from './historyRequests';
 
 interface Tables {
   points: PointsTable;
@@ -21,8 +22,6 @@ interface Tables {
 }
 
 const EMPTY: Tables = { points: initialTable(), payout: initialTable() };
-
-const serviceType: Record<HistoryKind, string> = { points: 'getHistoryPoints', payout: 'getHistoryPayouts' };
 
 export interface PointHistory extends Tables {
   /** Asks for a page of one table (the page in `skip` for "Load More" and retries). */
@@ -36,16 +35,13 @@ export interface PointHistory extends Tables {
  * payouts reload on `RefreshPayout` with their current month and flag.
  */
 export function usePointHistory(): PointHistory {
-  const token = useAppSelector((state) => state.authReducer.token);
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
+  // One call per table: a newer start of a table drops its older reply, the other table's goes on.
+  const { run: runPoints } = useService<HistoryReply>();
+  const { run: runPayout } = useService<HistoryReply>();
   // The requests read and write the ref at once (a reply must see the start it belongs to); the
   // drawing follows its copy in state.
   const tables = useRef<Tables>(EMPTY);
   const [drawn, setDrawn] = useState<Tables>(EMPTY);
-  const open = useRef(true);
 
   const update = useCallback((kind: HistoryKind, change: <E>(table: TableState<E>) => TableState<E>) => {
     const now = tables.current;
@@ -59,20 +55,15 @@ export function usePointHistory(): PointHistory {
       update(kind, (table) => startRequest(table, page));
       const started = tables.current[kind];
       const generation = started.generation;
-      void callService(
-        { endpoint: 'token', token: tokenRef.current },
-        {
-          serviceName: 'reward',
-          serviceType: serviceType[kind],
-          params: requestParams(started, page, getDeviceCurrentLanguage()),
-        },
-      ).then((result) => {
-        if (!open.current) return;
+      const run = kind === 'points' ? runPoints : runPayout;
+      void run(historyPage(kind, requestParams(started, page, getDeviceCurrentLanguage()))).then((outcome) => {
+        // A reply after the screen closed, or to an earlier start of this table, is dropped.
+        if (outcome.kind === 'dropped') return;
         const labels = { selectLabel: t('selectMonth'), language: getInterfaceLanguage() };
-        update(kind, (table) => applyReply(table, kind, generation, page, result, labels));
+        update(kind, (table) => applyReply(table, kind, generation, page, outcome, labels));
       });
     },
-    [update],
+    [update, runPoints, runPayout],
   );
 
   const pickMonth = useCallback(
@@ -84,14 +75,9 @@ export function usePointHistory(): PointHistory {
   );
 
   useEffect(() => {
-    open.current = true;
     loadPage('points', 0);
     loadPage('payout', 0);
-    const stop = listen('RefreshPayout', () => loadPage('payout', 0));
-    return () => {
-      open.current = false;
-      stop();
-    };
+    return listen('RefreshPayout', () => loadPage('payout', 0));
   }, [loadPage]);
 
   return { ...drawn, loadPage, pickMonth };
