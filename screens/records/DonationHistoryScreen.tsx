@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { _ComponentMount_ } from '../../core/componentMount';
-import { callService } from '../../core/request';
-import { getDeviceCurrentLanguage, t } from '../../localisation';
+import { t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useService } from '../../store/useService';
 import { selectDonationHistory } from '../../store/visits';
 import { TitledPage } from '../../ui/frames/TitledPage';
 import { AspectImage } from '../../ui/images/AspectImage';
@@ -15,7 +15,9 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { RefreshColumn } from '../../ui/frames/RefreshColumn';
 import { DonationHistoryItem, type DonationHistoryItemProps } from './DonationHistoryItem';
 import { HealthProgramRows } from './HealthProgramRows';
-import { healthProgramsOf, historyBody, type HealthProgram } from './healthPrograms';
+import { settledOf } from '../shared/settledCall';
+import { healthProgramsOf, historyBody } from './healthPrograms';
+import { getHealthPrograms } from './recordsRequests';
 
 export interface DonationHistoryScreenProps {
   navigation: DonationHistoryItemProps['navigation'] & { goBack: () => void };
@@ -24,26 +26,18 @@ export interface DonationHistoryScreenProps {
 /** The donor's past visits under the health programme links the server offers. */
 export default function DonationHistoryScreen({ navigation }: DonationHistoryScreenProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.authReducer.token);
   const donorID = useAppSelector((state) => state.authReducer.user?.donorID);
   const history = useAppSelector(selectDonationHistory);
-  const [programs, setPrograms] = useState<HealthProgram[]>([]);
-  const tokenAtOpen = useRef(token);
+  const programLoad = useService(getHealthPrograms);
+  const { run: loadPrograms } = programLoad;
+  const loadedPrograms = settledOf(programLoad);
+  const programs = loadedPrograms ? healthProgramsOf(loadedPrograms) : [];
 
   useEffect(() => {
-    let open = true;
-    void callService(
-      { endpoint: 'token', token: tokenAtOpen.current },
-      { serviceName: 'reward', serviceType: 'getHealthPrograms', params: { lang: getDeviceCurrentLanguage() } },
-    ).then((result) => {
-      if (open) setPrograms(healthProgramsOf(result));
-    });
+    void loadPrograms();
     dispatch({ type: 'FETCH_DONATION_HISTORY' });
     void _ComponentMount_('donation-history-screen');
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, loadPrograms]);
 
   const reload = () => dispatch({ type: 'FETCH_DONATION_HISTORY' });
   const loading = history.donationhistoryloading;

@@ -1,5 +1,10 @@
 import type { ServiceResult } from '../../core/request';
-import { healthProgramsOf, historyBody } from './healthPrograms';
+import { settledResult } from '../shared/settledCall';
+import { healthProgramsOf as readPrograms, historyBody } from './healthPrograms';
+import { getHealthPrograms } from './recordsRequests';
+
+// Judged by the operation's own success test, as the screen's call is.
+const healthProgramsOf = (result: ServiceResult) => readPrograms(settledResult(getHealthPrograms(), result));
 
 const program = (staticPageID: unknown, title = 'Heart') => ({
   healthProgram: { staticPageID, icon: 'data:,', title },

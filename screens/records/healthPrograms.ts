@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../core/request';
+import type { SettledCall } from '../shared/settledCall';
 
 /** A health programme link of the donation history. */
 export interface HealthProgram {
@@ -20,9 +20,9 @@ export function isStatus200(status: unknown): boolean {
  * The rows of a `getHealthPrograms` reply, in reply order: only entries naming a page. A refused
  * reply, one without a list, or a failed request gives none.
  */
-export function healthProgramsOf(result: ServiceResult): HealthProgram[] {
-  if (!result.ok || !isStatus200(result.reply.status) || !Array.isArray(result.reply.data)) return [];
-  return result.reply.data.flatMap((entry: unknown) => {
+export function healthProgramsOf(settled: SettledCall<{ data?: unknown }>): HealthProgram[] {
+  if (settled.kind !== 'done' || !Array.isArray(settled.reply.data)) return [];
+  return settled.reply.data.flatMap((entry: unknown) => {
     const program = (entry as { healthProgram?: unknown } | null)?.healthProgram;
     if (!program || typeof program !== 'object') return [];
     const { staticPageID, icon, title } = program as Record<string, unknown>;
