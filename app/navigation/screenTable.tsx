@@ -51,6 +51,10 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   MultiResourcesScreen: lazyScreen(() => import('../../screens/news/MultiResourcesScreen')),
   CalculateRPFeesScreen: lazyScreen(() => import('../../screens/rewards/fees/CalculateRPFeesScreen')),
   FeeStructureScreen: lazyScreen(() => import('../../screens/rewards/fees/FeeStructureScreen')),
+  EntertainmentMainPage: lazyScreen(() => import('../../screens/settings/entertainment/EntertainmentMainPage')),
+  RedeemScreen: lazyScreen(() => import('../../screens/rewards/web/RedeemScreen')),
+  ManagingCardScreen: lazyScreen(() => import('../../screens/rewards/web/ManagingCardScreen')),
+  BalanceScreen: lazyScreen(() => import('../../screens/rewards/web/BalanceScreen')),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

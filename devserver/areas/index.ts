@@ -18,6 +18,7 @@ import { feedbackArea } from './feedback';
 import { applicationFeedbackArea } from './applicationFeedback';
 import { registrationArea } from './registration';
 import { rewardsTabArea } from './rewardsTab';
+import { webPagesArea } from './webPages';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -40,4 +41,5 @@ export const areas: Area[] = [
   applicationFeedbackArea,
   registrationArea,
   rewardsTabArea,
+  webPagesArea,
 ];

@@ -100,6 +100,8 @@ export const rewardColors = {
   rule: '#ececec',
   /** Texts of a tile that is not selected. */
   tileText: 'rgba(81,77,73,.75)',
+  /** Black at 10%, behind a card provider's picture (and in its place when there is none). */
+  picturePlaceholder: 'rgba(0,0,0,.1)',
 } as const;
 
 /** Colours the home snapshot draws with beside the table above (fixed by its design). */

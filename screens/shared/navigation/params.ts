@@ -21,4 +21,10 @@ export interface ScreenParams {
   MultiResourcesScreen: undefined;
   CalculateRPFeesScreen: undefined;
   FeeStructureScreen: undefined;
+  /** The address arrives as data; only a page at an allowed origin is opened. */
+  RedeemScreen: { linkUrl?: unknown } | undefined;
+  /** Not read: the page opens the address of the latest entertainment check only. */
+  EntertainmentMainPage: { info?: unknown } | undefined;
+  ManagingCardScreen: undefined;
+  BalanceScreen: undefined;
 }
