@@ -17,7 +17,7 @@ function setup(result: ServiceResult<LoginReply>, loginFails = false) {
   const entered: unknown[][] = [];
   const deps: LogInDeps = {
     send: <T>(operation: Operation<T>, token: string | null | undefined) => {
-      sent.push({ operation: operation as Operation<LoginReply>, token });
+      sent.push({ operation: operation as unknown as Operation<LoginReply>, token });
       return Promise.resolve(result as ServiceResult<T>);
     },
     loginWithReply: (...args) => {

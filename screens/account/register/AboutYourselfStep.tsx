@@ -18,7 +18,7 @@ import { BodyText, ErrorNote } from '../../../ui/text';
 import { centerName } from '../../../util/centerName';
 import { CenterSearchModal } from '../../centres/CenterSearchModal';
 import { useAdditionalFieldsLoader } from '../../shared/additionalFields';
-import { useMounted } from '../../../ui/hooks/useMounted';
+import { useService } from '../../../store/useService';
 import {
   additionalCheckOutcome,
   checkAboutYourself,
@@ -29,7 +29,7 @@ import {
 import { AgreementDisclaimer } from './AgreementDisclaimer';
 import { withRemovedFields } from './fieldRejection';
 import type { ApplicantDetails, RegistrationAddress } from './registerSteps';
-import { checkPreDonorAdditionalFields } from './registrationRequests';
+import { checkPreDonorAdditionalFields, type AdditionalCheckReply } from './registrationRequests';
 
 export interface AboutYourselfStepProps {
   tempToken: string;
@@ -69,7 +69,7 @@ export function AboutYourselfStep({
   const [pending, setPending] = useState<{ details: ApplicantDetails; values: AdditionalValues } | null>(null);
   const [failure, setFailure] = useState(false);
   const [expired, setExpired] = useState(false);
-  const mounted = useMounted();
+  const extraCheck = useService<AdditionalCheckReply>();
   const loadFields = useAdditionalFieldsLoader();
 
   const change = <K extends keyof AboutYourselfForm>(field: K, value: AboutYourselfForm[K]) =>
@@ -107,9 +107,10 @@ export function AboutYourselfStep({
       return;
     }
     const values = extraValues;
-    const outcome = additionalCheckOutcome(await checkPreDonorAdditionalFields(values, tempToken));
+    const call = await extraCheck.run(checkPreDonorAdditionalFields(values, tempToken));
     endLoading();
-    if (!mounted.current) return;
+    if (call.kind === 'dropped') return;
+    const outcome = additionalCheckOutcome(call);
     switch (outcome.kind) {
       case 'passed':
         // Dialogs an accepted check brings are read first; the accepted values go on with the details.

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { callService } from '../../../core/request';
+import { authOperation, type Operation } from '../../../core/operation';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
+import { useService } from '../../../store/useService';
 import { LoadingBox } from '../../../ui/loaders/LoadingBox';
 import { LoadingOverlay } from '../../../ui/loaders/LoadingOverlay';
 import { ServiceUnavailable } from '../../../ui/loaders/ServiceUnavailable';
@@ -23,7 +24,18 @@ export interface LicenseAgreementProps {
   useLoadingHeight?: boolean;
 }
 
-type Loaded = { status: 'LOADING' } | { status: 'ERROR' } | { status: 'SUCCESS'; document: LicenceDocument };
+interface LicenceReply extends Record<string, unknown> {
+  data?: unknown;
+}
+
+/** `stickyAnnouncement`/`getMobileLicence` in the device language, without a token. */
+function licenceOperation(): Operation<LicenceReply> {
+  return authOperation({
+    serviceName: 'stickyAnnouncement',
+    serviceType: 'getMobileLicence',
+    params: { lang: getDeviceCurrentLanguage() },
+  });
+}
 
 /** Asks before leaving the app for a web address of the licence text. */
 function confirmRedirect(url: string) {
@@ -83,42 +95,15 @@ function Item({ item, size }: { item: LicenceItem; size: number }) {
 
 /** The licence agreement the server supplies, loaded each time it is shown. */
 export function LicenseAgreement({ useLoadingHeight = false }: LicenseAgreementProps) {
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'LOADING' });
-  const latest = useRef(0);
-
   // Each load answers only if no later load (or the component's end) came after it.
-  const fetchDocument = useCallback(() => {
-    const attempt = ++latest.current;
-    void callService(
-      { endpoint: 'auth' },
-      {
-        serviceName: 'stickyAnnouncement',
-        serviceType: 'getMobileLicence',
-        params: { lang: getDeviceCurrentLanguage() },
-      },
-    ).then((result) => {
-      if (attempt !== latest.current) return;
-      setLoaded(
-        result.ok && result.reply.status === 200
-          ? { status: 'SUCCESS', document: readLicenceDocument(result.reply.data) }
-          : { status: 'ERROR' },
-      );
-    });
-  }, []);
+  const licence = useService(licenceOperation, { onMount: true });
+  const { state, reply } = licence;
+  const document: LicenceDocument | null = useMemo(
+    () => (state === 'done' && reply ? readLicenceDocument(reply.data) : null),
+    [state, reply],
+  );
 
-  useEffect(() => {
-    fetchDocument();
-    return () => {
-      latest.current += 1;
-    };
-  }, [fetchDocument]);
-
-  const retry = () => {
-    setLoaded({ status: 'LOADING' });
-    fetchDocument();
-  };
-
-  if (loaded.status === 'LOADING') {
+  if (state === 'loading' || state === 'idle') {
     return useLoadingHeight ? (
       <LoadingBox />
     ) : (
@@ -127,9 +112,8 @@ export function LicenseAgreement({ useLoadingHeight = false }: LicenseAgreementP
       </View>
     );
   }
-  if (loaded.status === 'ERROR') return <ServiceUnavailable onRefresh={retry} />;
+  if (!document) return <ServiceUnavailable onRefresh={() => void licence.retry()} />;
 
-  const { document } = loaded;
   const size = getFontSize(document.textSize ?? DEFAULT_LICENCE_TEXT_SIZE);
   return (
     <View testID="licence-agreement">

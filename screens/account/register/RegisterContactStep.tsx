@@ -8,10 +8,10 @@ import { PlainText } from '../../../ui/text';
 import { createThemedStyles } from '../../../ui/theme';
 import { numbersOnly } from '../../../util/numbersOnly';
 import { TabSwitch } from '../../../ui/frames/TabSwitch';
-import { useMounted } from '../../../ui/hooks/useMounted';
+import { useService } from '../../../store/useService';
 import { contactCheckOutcome, contactFormError } from './contactStepRules';
 import type { VerificationInfo } from './registerSteps';
-import { checkUniqueContactDetails } from './registrationRequests';
+import { checkUniqueContactDetails, type ContactCheckReply } from './registrationRequests';
 
 export interface RegisterContactStepProps {
   startLoading: () => void;
@@ -32,7 +32,7 @@ export function RegisterContactStep({
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState<PhoneNumber>(EMPTY_PHONE);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useMounted();
+  const contactCheck = useService<ContactCheckReply>();
 
   const clearAll = () => {
     setEmail('');
@@ -47,10 +47,10 @@ export function RegisterContactStep({
       return;
     }
     startLoading();
-    const result = await checkUniqueContactDetails(email, phone);
+    const call = await contactCheck.run(checkUniqueContactDetails(email, phone));
     endLoading();
-    if (!mounted.current) return;
-    const outcome = contactCheckOutcome(result, email !== '');
+    if (call.kind === 'dropped') return;
+    const outcome = contactCheckOutcome(call, email !== '');
     if ('error' in outcome) setError(t(outcome.error));
     else completeInitialStep({ email, phoneNumber: phone });
   }

@@ -10,7 +10,7 @@ import { BodyText, SuccessBanner } from '../../../ui/text';
 import { getFontSize } from '../../../ui/theme';
 import { fetchDeviceInformation } from '../../../core/fetchDeviceInformation';
 import { AuthScreenFrame } from '../AuthScreenFrame';
-import { useMounted } from '../../../ui/hooks/useMounted';
+import { useService } from '../../../store/useService';
 import { AboutYourselfStep } from './AboutYourselfStep';
 import { RegisterContactStep } from './RegisterContactStep';
 import { initialRegisterState, registerReducer, registrationParams, STEP_FRAMES } from './registerSteps';
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'RegisterScreen'>;
 /** A new applicant's account in four steps: contact, code, about yourself, password. */
 export default function RegisterScreen({ navigation }: Props) {
   const [state, dispatch] = useReducer(registerReducer, initialRegisterState);
-  const mounted = useMounted();
+  const registration = useService();
 
   const startLoading = () => dispatch({ type: 'startLoading' });
   const endLoading = () => dispatch({ type: 'endLoading' });
@@ -36,12 +36,11 @@ export default function RegisterScreen({ navigation }: Props) {
   async function register(password: string) {
     startLoading();
     const deviceInfo = await fetchDeviceInformation();
-    const result = await predonorRegistration(
-      registrationParams(state, password, getDeviceCurrentLanguage()),
-      deviceInfo,
+    const call = await registration.run(
+      predonorRegistration(registrationParams(state, password, getDeviceCurrentLanguage()), deviceInfo),
     );
-    if (!mounted.current) return;
-    dispatch({ type: 'registrationAnswered', ok: result.ok && result.reply.status === 200 });
+    if (call.kind === 'dropped') return;
+    dispatch({ type: 'registrationAnswered', ok: call.kind === 'done' });
   }
 
   const frame = STEP_FRAMES[state.step];

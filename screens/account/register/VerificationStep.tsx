@@ -5,9 +5,9 @@ import { RedScaledButton, TextButton } from '../../../ui/buttons';
 import { VerificationCodeInput } from '../../../ui/fields';
 import { BodyText, InfoNote, PlainText } from '../../../ui/text';
 import { colors, createThemedStyles } from '../../../ui/theme';
-import { useMounted } from '../../../ui/hooks/useMounted';
+import { useService } from '../../../store/useService';
 import type { VerificationInfo } from './registerSteps';
-import { sendCaptcha, verifyCaptcha } from './registrationRequests';
+import { sendCaptcha, verifyCaptcha, type CodeCheckReply, type ResendReply } from './registrationRequests';
 import { resendOutcome, verifyOutcome } from './verificationStepRules';
 
 export interface VerificationStepProps {
@@ -27,15 +27,17 @@ export function VerificationStep({
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [resent, setResent] = useState(false);
-  const mounted = useMounted();
+  const codeCheck = useService<CodeCheckReply>();
+  const codeResend = useService<ResendReply>();
 
   async function submit() {
     setError(null);
     setResent(false);
     startLoading();
-    const outcome = verifyOutcome(await verifyCaptcha(verificationInfo, code));
+    const call = await codeCheck.run(verifyCaptcha(verificationInfo, code));
     endLoading();
-    if (!mounted.current) return;
+    if (call.kind === 'dropped') return;
+    const outcome = verifyOutcome(call);
     if ('error' in outcome) setError(outcome.error);
     else completeValidationStep(outcome.tempToken, code);
   }
@@ -43,9 +45,10 @@ export function VerificationStep({
   async function resend() {
     startLoading();
     setError(null);
-    const outcome = resendOutcome(await sendCaptcha(verificationInfo));
+    const call = await codeResend.run(sendCaptcha(verificationInfo));
     endLoading();
-    if (!mounted.current) return;
+    if (call.kind === 'dropped') return;
+    const outcome = resendOutcome(call);
     if ('error' in outcome) {
       setError(outcome.error);
     } else {

@@ -1,11 +1,12 @@
-import type { ServiceResult } from '../../../core/request';
 import type { TxKey } from '../../../localisation';
 import type { LocationId } from '../../../store/types';
 import { dateTextToWire, type AdditionalErrors, type ServerModal } from '../../../ui/fields';
 import { validateAge } from '../../../util/validateAge';
 import { validateDate } from '../../../util/validateDate';
 import { validateName } from '../../../util/validateName';
+import type { SettledCall } from '../../shared/settledCall';
 import { readFieldErrors, readFieldRejection, type ReadRejection } from './fieldRejection';
+import type { AdditionalCheckReply } from './registrationRequests';
 import type { ApplicantDetails, RegistrationAddress } from './registerSteps';
 
 export interface AboutYourselfForm {
@@ -85,12 +86,11 @@ export type AdditionalCheckOutcome =
   | { kind: 'invalid'; errors: AdditionalErrors }
   | { kind: 'failed' };
 
-export function additionalCheckOutcome(result: ServiceResult): AdditionalCheckOutcome {
-  if (!result.ok) return { kind: 'failed' };
-  const { reply } = result;
+export function additionalCheckOutcome(call: SettledCall<AdditionalCheckReply>): AdditionalCheckOutcome {
+  const { reply } = call;
+  if (!reply) return { kind: 'failed' };
+  if (call.kind === 'done') return { kind: 'passed', modals: readFieldRejection(reply).modals };
   switch (reply.status) {
-    case 200:
-      return { kind: 'passed', modals: readFieldRejection(reply).modals };
     case 409:
       return { kind: 'expired' };
     case 403:

@@ -1,4 +1,6 @@
+import { authOperation, outcomeOf } from '../../../core/operation';
 import type { ServiceResult } from '../../../core/request';
+import type { SettledCall } from '../../shared/settledCall';
 import { dayjs } from '../../../util/dayjs';
 import { additionalCheckOutcome, checkAboutYourself, type AboutYourselfForm } from './aboutYourselfRules';
 import { contactCheckOutcome, contactFormError } from './contactStepRules';
@@ -6,8 +8,14 @@ import { readFieldRejection, withRemovedFields } from './fieldRejection';
 import { passwordStepError } from './passwordStepRules';
 import { resendOutcome, verifyOutcome } from './verificationStepRules';
 
-const reply = (body: Record<string, unknown>): ServiceResult => ({ ok: true, reply: body });
-const offline: ServiceResult = { ok: false, kind: 'network' };
+/** A result as a step's call leaves it, judged by the steps' success test (status 200). */
+function settled(result: ServiceResult): SettledCall {
+  const outcome = outcomeOf(authOperation({ serviceName: 'authentication', serviceType: 'step' }), result);
+  if (outcome.kind === 'dropped') throw new Error('a judged result is never dropped');
+  return outcome;
+}
+const reply = (body: Record<string, unknown>) => settled({ ok: true, reply: body });
+const offline = settled({ ok: false, kind: 'network' });
 const phone = (phoneNumber: string) => ({ countryCode: '1', phoneNumber });
 
 describe('contact step', () => {
