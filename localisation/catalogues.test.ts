@@ -28,14 +28,14 @@ describe('merged catalogues', () => {
   });
 
   it('reach their sizes (three keys beyond the tables: saved, somethingWentWrong, refreshButton)', () => {
-    expect(enKeys).toHaveLength(1018 + 3);
-    expect(esKeys).toHaveLength(1015 + 3);
+    expect(enKeys).toHaveLength(1023 + 3);
+    expect(esKeys).toHaveLength(1020 + 3);
   });
 
   it.each([
     ['common', enCommon, 337 + 2],
     ['account', enAuth, 130],
-    ['rewards', enRewards, 128],
+    ['rewards', enRewards, 133],
     ['donation', enDonation, 36],
     ['tips', enTips, 69],
     ['surveys', enSurveys, 14],
