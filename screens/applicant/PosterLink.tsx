@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { isWebAddress, WebPageView } from '../../platform/webView';
-import { useAppSelector } from '../../store/hooks';
+import { useService } from '../../store/useService';
 import { LinkButton } from '../../ui/buttons/LinkButton';
 import { WebPageFrame } from '../../ui/dialogs/WebPageFrame';
 import { ProgressVeil } from '../../ui/loaders/ProgressVeil';
 import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-import { getPoster } from './getPoster';
+import { getPoster, posterBlocksOf } from './getPoster';
 import { PosterFlow } from './PosterFlow';
 
 export interface PosterLinkProps {
@@ -29,9 +29,7 @@ function Cover() {
 
 /** A link to further reading: a web page, a poster, or both, in a dialog. The poster loads ahead. */
 export function PosterLink({ title, weblink, posterType, marginBottom }: PosterLinkProps) {
-  const token = useAppSelector((state) => state.authReducer.token);
-  // The session token stays for the link's life; only a new poster type loads again.
-  const tokenRef = useRef(token);
+  const { run: loadPoster } = useService<{ flow?: unknown }>();
   const [open, setOpen] = useState(false);
   const [fetched, setFetched] = useState<{ kind: string; flow: unknown[] | null } | null>(null);
   const [pageLoading, setPageLoading] = useState(false);
@@ -42,13 +40,13 @@ export function PosterLink({ title, weblink, posterType, marginBottom }: PosterL
   useEffect(() => {
     if (!kind) return;
     let live = true;
-    void getPoster(tokenRef.current, kind).then((blocks) => {
-      if (live) setFetched({ kind, flow: blocks });
+    void loadPoster(getPoster(kind)).then((outcome) => {
+      if (live && outcome.kind !== 'dropped') setFetched({ kind, flow: posterBlocksOf(outcome) });
     });
     return () => {
       live = false;
     };
-  }, [kind]);
+  }, [kind, loadPoster]);
 
   // Loading until the reply for this poster type is in; a failed load leaves no poster.
   const loading = kind !== null && fetched?.kind !== kind;

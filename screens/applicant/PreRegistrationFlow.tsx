@@ -29,7 +29,6 @@ const NOTHING_HELD: WizardHeld = { donationLocation: null, idDetails: null };
 /** The applicant's pre-registration wizard: one page that shows one step at a time. */
 export function PreRegistrationFlow({ contentStatus, close, navigation }: PreRegistrationFlowProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.authReducer.token);
   const user = useAppSelector((state) => state.authReducer.user);
   const hasRecord = useAppSelector((state) => state.preregistrationReducer.recordData != null);
   const locations = useAppSelector((state) => state.donorLocationsReducer);
@@ -37,7 +36,7 @@ export function PreRegistrationFlow({ contentStatus, close, navigation }: PreReg
   const [held, setHeld] = useState<WizardHeld>(NOTHING_HELD);
   const [stepBusy, setStepBusy] = useState(false);
   const [askedCentres, setAskedCentres] = useState(false);
-  const poster = usePreRegistrationPoster(token);
+  const poster = usePreRegistrationPoster();
 
   const needsCentre = step === 'visitreminder' && !held.donationLocation;
   useEffect(() => {

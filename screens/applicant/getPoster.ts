@@ -1,16 +1,15 @@
-import { callService, isOk } from '../../core/request';
+import { tokenOperation } from '../../core/operation';
 import { getDeviceCurrentLanguage } from '../../localisation';
-import type { Token } from './wizardRequests';
+import type { SettledCall } from '../shared/settledCall';
+
+export const getPoster = (posterType: string) =>
+  tokenOperation<{ flow?: unknown }>({
+    serviceName: 'applicationFeedback',
+    serviceType: 'getPoster',
+    params: { posterType, lang: getDeviceCurrentLanguage() },
+  });
 
 /** The blocks of a poster in the device language, or none when it cannot be had. */
-export async function getPoster(token: Token, posterType: string): Promise<unknown[] | null> {
-  const result = await callService(
-    { endpoint: 'token', token },
-    {
-      serviceName: 'applicationFeedback',
-      serviceType: 'getPoster',
-      params: { posterType, lang: getDeviceCurrentLanguage() },
-    },
-  );
-  return isOk(result) && Array.isArray(result.reply.flow) ? (result.reply.flow as unknown[]) : null;
+export function posterBlocksOf(settled: SettledCall<{ flow?: unknown }>): unknown[] | null {
+  return settled.kind === 'done' && Array.isArray(settled.reply.flow) ? (settled.reply.flow as unknown[]) : null;
 }

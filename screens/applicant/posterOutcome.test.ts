@@ -1,5 +1,7 @@
 import type { ServiceResult } from '../../core/request';
+import { settledResult } from '../shared/settledCall';
 import { posterOutcome, type PosterState } from './posterOutcome';
+import { getQuestionPoster } from './wizardRequests';
 
 const GENERAL =
   'Service Unavailable. Please check your network connection then try again. If this error pressist, please contact Veltra Plasma customer support.';
@@ -42,6 +44,6 @@ describe('posterOutcome', () => {
       { poster: held.poster, errorText: GENERAL },
     ],
   ])('%s', (_name, result, before, after) => {
-    expect(posterOutcome(result, before)).toEqual(after);
+    expect(posterOutcome(settledResult(getQuestionPoster(), result), before)).toEqual(after);
   });
 });

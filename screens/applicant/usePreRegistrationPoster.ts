@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { t } from '../../localisation';
+import { useService } from '../../store/useService';
 import { posterOutcome, type PosterState } from './posterOutcome';
-import { getQuestionPoster, type Token } from './wizardRequests';
+import { getQuestionPoster } from './wizardRequests';
 
 export interface PreRegistrationPosterLoad extends PosterState {
   loading: boolean;
@@ -10,38 +11,26 @@ export interface PreRegistrationPosterLoad extends PosterState {
 }
 
 /** The wizard's texts, loaded once when the wizard opens and again on each retry. */
-export function usePreRegistrationPoster(token: Token): PreRegistrationPosterLoad {
+export function usePreRegistrationPoster(): PreRegistrationPosterLoad {
   const [state, setState] = useState<PosterState>(() => ({ poster: null, errorText: t('serviceUnavailableDesc') }));
   // The load starts as the wizard opens, so the first drawing already shows it running.
   const [loading, setLoading] = useState(true);
-  const tokenRef = useRef(token);
-  const live = useRef(true);
-  const asked = useRef(0);
+  const { run } = useService(getQuestionPoster);
 
-  useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
-
+  // A reply after the wizard closed, or to an earlier try, is dropped.
   const request = useCallback(() => {
-    const ask = (asked.current += 1);
-    void getQuestionPoster(tokenRef.current).then((result) => {
-      if (!live.current || ask !== asked.current) return;
-      setState((before) => posterOutcome(result, before));
+    void run().then((outcome) => {
+      if (outcome.kind === 'dropped') return;
+      setState((before) => posterOutcome(outcome, before));
       setLoading(false);
     });
-  }, []);
+  }, [run]);
   const load = useCallback(() => {
     setLoading(true);
     request();
   }, [request]);
 
-  useEffect(() => {
-    live.current = true;
-    request();
-    return () => {
-      live.current = false;
-    };
-  }, [request]);
+  useEffect(request, [request]);
 
   return { ...state, loading, load };
 }

@@ -1,15 +1,15 @@
-import { callService, type ServiceResult } from '../../core/request';
+import { tokenOperation } from '../../core/operation';
 
-export type Token = string | null | undefined;
+/** The wizard's poster: its pages under `flow`, or the server's `message` when it has none. */
+export interface QuestionPosterReply {
+  flow?: unknown;
+  message?: unknown;
+}
 
 // The server may hold English posters only, so the wizard always asks for English.
-export function getQuestionPoster(token: Token): Promise<ServiceResult> {
-  return callService(
-    { endpoint: 'token', token },
-    {
-      serviceName: 'applicationFeedback',
-      serviceType: 'getQuestionPoster',
-      params: { lang: 'en', posterType: 'pre-registration' },
-    },
-  );
-}
+export const getQuestionPoster = () =>
+  tokenOperation<QuestionPosterReply>({
+    serviceName: 'applicationFeedback',
+    serviceType: 'getQuestionPoster',
+    params: { lang: 'en', posterType: 'pre-registration' },
+  });
