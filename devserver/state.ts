@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { DEMO_ACCOUNTS } from './fixtures/accounts';
+import { FIXTURE_ACCOUNTS } from './fixtures/accounts';
 
 export interface Account {
   id: string;
@@ -63,7 +63,7 @@ export const DEFAULT_MAINTENANCE = {
 
 export function createState(tokenTtlMs = 12 * 60 * 60 * 1000): DevState {
   return {
-    accounts: structured(DEMO_ACCOUNTS),
+    accounts: structured(FIXTURE_ACCOUNTS),
     sessions: new Map(),
     requests: [],
     lastCodes: new Map(),

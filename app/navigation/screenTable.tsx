@@ -25,7 +25,11 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
   LandingScreen,
   BiometricScreen,
   RegisterScreen,
+  DMSRegisterScreen: lazyScreen(() => import('../../screens/account/existingDonor/DMSRegisterScreen')),
+  DMSInformationScreen: lazyScreen(() => import('../../screens/account/existingDonor/DMSInformationScreen')),
   LoginScreen,
+  ForgotPasswordScreen: lazyScreen(() => import('../../screens/account/recovery/ForgotPasswordScreen')),
+  ForgotUsernameScreen: lazyScreen(() => import('../../screens/account/recovery/ForgotUsernameScreen')),
 };
 
 /** The first screen of each tab. */
@@ -43,6 +47,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   PlanVisitScreenPreDonor: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreenPreDonor')),
   DonationHistoryScreen: lazyScreen(() => import('../../screens/records/DonationHistoryScreen')),
   PointHistoryScreen: lazyScreen(() => import('../../screens/rewards/history/PointHistoryScreen')),
+  ActivateAccountScreen: lazyScreen(() => import('../../screens/account/activation/ActivateAccountScreen')),
   ArticleScreen: lazyScreen(() => import('../../screens/news/ArticleScreen')),
   MultiArticleScreen: lazyScreen(() => import('../../screens/news/MultiArticleScreen')),
   MultiImpactStoriesScreen: lazyScreen(() => import('../../screens/news/MultiImpactStoriesScreen')),

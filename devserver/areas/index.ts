@@ -18,6 +18,7 @@ import { feedbackArea } from './feedback';
 import { applicationFeedbackArea } from './applicationFeedback';
 import { registrationArea } from './registration';
 import { rewardsTabArea } from './rewardsTab';
+import { accountRecoveryArea } from './accountRecovery';
 import { webPagesArea } from './webPages';
 
 // Every area's operations; an area adds its module here.
@@ -41,5 +42,6 @@ export const areas: Area[] = [
   applicationFeedbackArea,
   registrationArea,
   rewardsTabArea,
+  accountRecoveryArea,
   webPagesArea,
 ];

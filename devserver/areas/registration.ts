@@ -81,7 +81,7 @@ export function readContact(email: unknown, phone: unknown): Contact | { error: 
   return { email: '', phone: { countryCode, phoneNumber: number }, address: number };
 }
 
-function contactInUse(state: DevState, contact: Contact): boolean {
+export function contactInUse(state: DevState, contact: Contact): boolean {
   const params = contact.email !== '' ? { email: contact.email } : { phone: contact.phone };
   return findAccount(state.accounts, params) !== undefined;
 }
@@ -110,7 +110,7 @@ function waitMinutes(state: DevState, key: string, now: number): number {
   return Math.max(1, Math.ceil((oldest.sentAt + CODE_WINDOW_MS - now) / 60_000));
 }
 
-function codeMatches(state: DevState, purpose: string, address: string, code: unknown, now: number): boolean {
+export function codeMatches(state: DevState, purpose: string, address: string, code: unknown, now: number): boolean {
   const latest = registrationState(state).codes.get(`${purpose}|${address}`)?.at(-1);
   return !!latest && typeof code === 'string' && latest.code === code && now - latest.sentAt < CODE_LIFETIME_MS;
 }
@@ -128,8 +128,19 @@ export function liveTempToken(state: DevState, token: unknown, purpose: string):
   return found;
 }
 
+/** The identity token an existing donor's registration starts with (not a code purpose). */
+export const EXISTING_DONOR_IDENTITY = 'existing-donor-identity';
+
 function checkUniqueContactDetails(ctx: HandlerContext): Reply {
   const { params, state } = ctx;
+  // The existing-donor form asks about uniqueness alone: no purpose, and no code is sent.
+  if (params.captcha === undefined) {
+    const contact = readContact(params.email, params.phone);
+    if ('error' in contact) return { status: 400, message: contact.error };
+    return contactInUse(state, contact)
+      ? { status: 409, unique: false, message: 'This contact is already in use' }
+      : { status: 200, unique: true };
+  }
   const purpose = text(params.captcha);
   if (purpose !== 'pre-donor-registration' && purpose !== 'change-contact') {
     return { status: 400, message: 'captcha must be pre-donor-registration or change-contact' };
@@ -147,8 +158,18 @@ function sendCaptcha(ctx: HandlerContext): Reply {
   if (!purpose || !PURPOSES.includes(purpose)) return { status: 400, message: 'type is not a verification purpose' };
   const contact = readContact(params.email, params.phone);
   if ('error' in contact) return { status: 400, message: contact.error };
-  if (purpose === 'pre-donor-registration' && contactInUse(state, contact)) {
+  if (
+    (purpose === 'pre-donor-registration' || purpose === 'qualified-donor-registration') &&
+    contactInUse(state, contact)
+  ) {
     return { status: 409, message: 'This contact is already in use by another account.' };
+  }
+  // An existing donor's first code comes with the identity token of the identification.
+  if (
+    params.existingTempToken !== undefined &&
+    !liveTempToken(state, params.existingTempToken, EXISTING_DONOR_IDENTITY)
+  ) {
+    return { status: 401, message: EXPIRED_TOKEN_MESSAGE };
   }
   const now = Date.now();
   const wait = waitMinutes(state, `${purpose}|${contact.address}`, now);
@@ -190,13 +211,13 @@ function checkPreDonorAdditionalFields({ params, state }: HandlerContext): Reply
   return verdict.welcomeModals.length > 0 ? { status: 200, modals: verdict.welcomeModals } : { status: 200 };
 }
 
-function decodePassword(value: unknown): string | undefined {
+export function decodePassword(value: unknown): string | undefined {
   const encoded = text(value);
   if (encoded === undefined || !/^[A-Za-z0-9+/]*={0,2}$/.test(encoded) || encoded.length % 4 !== 0) return undefined;
   return Buffer.from(encoded, 'base64').toString('utf8');
 }
 
-const strongPassword = (password: string) =>
+export const strongPassword = (password: string) =>
   password.length >= 8 && /\d/.test(password) && /[A-Z]/.test(password) && /[a-z]/.test(password);
 
 function adultBirthDate(value: unknown): boolean {

@@ -5,6 +5,7 @@ import { deferralFor, stickyAnnouncement } from '../fixtures/announcements';
 import { membershipRules } from '../fixtures/rewards';
 import { memberLayout, membershipLevels, patientsTreated, redeemLayout, snapshotLayout } from '../fixtures/homeLayouts';
 import { homeActivationLayout, rewardsFAQ } from '../fixtures/rewardsTab';
+import { identificationTypes } from '../fixtures/identificationTypes';
 import { FEE_DONOR } from '../fixtures/accounts';
 import { feeDonorSnapshot } from '../fixtures/fees';
 
@@ -20,6 +21,14 @@ export function dismissedDeferrals(state: DevState, accountId: string): Set<stri
 
 export const stickyAnnouncementArea: Area = {
   stickyAnnouncement: {
+    // Account steps: the identity forms ask for the types before login.
+    getIdentificationTypes: {
+      endpoint: 'auth',
+      handle: ({ params }) => {
+        if (!isLang(params.lang)) return { status: 400, cmessage: 'lang is required' };
+        return { status: 200, ids: identificationTypes(params.lang) };
+      },
+    },
     getStickyAnnouncement: {
       endpoint: 'token',
       handle: ({ params }) => {

@@ -11,11 +11,7 @@ import { InfoNote } from '../text/InfoNote';
 import { colors, kitColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { FieldTitle } from './FieldTitle';
-import {
-  identificationChoice,
-  type IdentificationType,
-  type IdentificationTypesLoad,
-} from './identificationTypes';
+import { identificationChoice, type IdentificationType, type IdentificationTypesLoad } from './identificationTypes';
 import { TextField } from './TextField';
 
 export interface IdentificationTypeInputProps {
@@ -51,9 +47,7 @@ export function IdentificationTypeInput({
     latest.current = { onChangeIDType, loadTypes };
   });
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    setLoadError(null);
+  const fetchTypes = useCallback(async () => {
     const result = await latest.current.loadTypes();
     // null: the screen went away or started a newer load.
     if (!shown.current || result === null) return;
@@ -65,17 +59,29 @@ export function IdentificationTypeInput({
     setLoading(false);
   }, []);
 
+  const reload = () => {
+    setLoading(true);
+    setLoadError(null);
+    void fetchTypes();
+  };
+
+  // The first load starts in the loading state already.
   useEffect(() => {
     shown.current = true;
-    void load();
+    void fetchTypes();
     return () => {
       shown.current = false;
     };
-  }, [load]);
+  }, [fetchTypes]);
 
   if (loading && !picking) {
     return (
-      <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel={t('loading')} testID={`${testID}-loading`}>
+      <View
+        style={styles.spinner}
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('loading')}
+        testID={`${testID}-loading`}
+      >
         <ActivityIndicator size="small" color={colors.primaryColor} aria-hidden />
       </View>
     );
@@ -124,7 +130,7 @@ export function IdentificationTypeInput({
               <BodyText center marginTop={8}>
                 {loadError}
               </BodyText>
-              <PillButton size="small" width="50%" marginTop={12} onPress={() => void load()} testID={`${testID}-retry`}>
+              <PillButton size="small" width="50%" marginTop={12} onPress={reload} testID={`${testID}-retry`}>
                 {t('tryAgain')}
               </PillButton>
             </View>

@@ -12,6 +12,18 @@ export interface ScreenParams {
   DonationHistoryScreen: Record<string, unknown> | undefined;
   /** "payout" or "pointsActivity": the tab shown first (the payouts without one). */
   PointHistoryScreen: { type?: unknown } | undefined;
+  /** Set by `DMSRegisterScreen` once the centre's record matched. */
+  DMSInformationScreen: {
+    /** Name case. */
+    firstName: string;
+    lastName: string;
+    /** "YYYY-MM-DD". */
+    birthDate: string;
+    donorNumber: string;
+    /** The registration token of the identification. */
+    token: string;
+    additionalFields: Record<string, string | null | undefined>;
+  };
   /** A whole article from a card or list, or an identifier to load (search, inbox, push, link). */
   ArticleScreen: { article?: Article; newsID?: NewsID; loadinfo?: boolean } | undefined;
   MultiArticleScreen: undefined;
