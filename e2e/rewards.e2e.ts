@@ -221,10 +221,12 @@ test('the applicant’s rewards tab: the activation card and its dialog', async 
   await dialog.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(dialog).toHaveCount(0);
 
-  // Yes closes the dialog; the activation screen is not part of the app yet, so the tab stays.
+  // Yes closes the dialog and opens the activation screen; its back control returns to the tab.
   await screen.getByRole('button', { name: 'Activate Orbly Rewards' }).click();
   await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('activate-account-screen')).toBeVisible();
+  await page.getByTestId('activate-account-screen').getByRole('button', { name: 'Back' }).click();
   await expect(rewards(page)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
