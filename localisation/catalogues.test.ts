@@ -28,12 +28,12 @@ describe('merged catalogues', () => {
   });
 
   it('reach their sizes (three keys beyond the tables: saved, somethingWentWrong, refreshButton)', () => {
-    expect(enKeys).toHaveLength(1023 + 3);
-    expect(esKeys).toHaveLength(1020 + 3);
+    expect(enKeys).toHaveLength(1027 + 3);
+    expect(esKeys).toHaveLength(1024 + 3);
   });
 
   it.each([
-    ['common', enCommon, 337 + 2],
+    ['common', enCommon, 341 + 2],
     ['account', enAuth, 130],
     ['rewards', enRewards, 133],
     ['donation', enDonation, 36],

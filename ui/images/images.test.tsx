@@ -39,9 +39,9 @@ function deferredSize() {
 }
 
 describe('the image table', () => {
-  it('holds the 183 pictures, each a packaged resource', () => {
+  it('holds the 184 pictures, each a packaged resource', () => {
     const entries = Object.entries(Images);
-    expect(entries).toHaveLength(183);
+    expect(entries).toHaveLength(184);
     for (const [, source] of entries) expect(source).toBeTruthy();
   });
 });
