@@ -167,8 +167,10 @@ test('refused logins: the form checks first, then the server texts', async ({ pa
   expect(await dev.calls('authentication/login')).toHaveLength(2);
   expect(await deviceKey(page, 'donorAuthenticationData')).toBeNull();
 
-  // Routes of later flows are not there yet: their links change nothing.
+  // Forgot Password? opens the reset; leaving its first step returns to the form at once.
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  await page.locator('[data-testid="auth-frame-back"]:visible').click();
   await expect(page.getByTestId('login-submit')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
@@ -289,8 +291,11 @@ test('the landing screen asks whether the user has donated before', async ({ pag
   await openApp(page);
   await page.getByRole('button', { name: 'REGISTER HERE' }).click();
   await expect(page.getByRole('heading', { name: 'Have you donated at Veltra Plasma before?' })).toBeVisible();
-  // Existing-donor registration lands later; until then its button changes nothing.
+  // "Yes" opens the existing-donor registration, whose back control returns to the landing screen.
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Existing Donor Registration' })).toBeVisible();
+  await page.getByTestId('auth-frame-back').click();
+  await page.getByRole('button', { name: 'REGISTER HERE' }).click();
   await expect(page.getByRole('heading', { name: 'Have you donated at Veltra Plasma before?' })).toBeVisible();
   await page.getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
