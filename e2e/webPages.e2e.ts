@@ -3,6 +3,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { test, expect, type Dev } from './fixtures';
 import { openLink } from './helpers/device';
 import { loginToHome } from './helpers/login';
+import { screenshot } from './helpers/screenshot';
 
 // The in-app web pages against the stand-in server: the entertainment page and its bridge, the
 // redeem page's token, the prepaid card and balance pages. A second stand-in server plays a site of
@@ -103,7 +104,7 @@ test.describe('with the browser position in Austin', () => {
       donorID: 'VP123456',
     });
     await expect(frame.locator('li[data-type="declare_mobile_information"]')).toContainText('"token":"(received)"');
-    await page.screenshot({ path: '/tmp/webpages-entertainment.png' });
+    await screenshot(page, 'webpages-entertainment');
 
     // The page leads the view to another site: that site is neither answered nor obeyed.
     await frame.goto(elsewhere);
@@ -134,7 +135,7 @@ test('without a position the entertainment page is not available', async ({ page
   expect((await dev.calls('location/entertainmentCheckService')).map((call) => call.body.params)).toEqual([
     { lang: 'en', userposition: 'user-position-denied' },
   ]);
-  await page.screenshot({ path: '/tmp/webpages-entertainment-unavailable.png' });
+  await screenshot(page, 'webpages-entertainment-unavailable');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
@@ -155,7 +156,7 @@ test('the redeem page hands its token to an allowed page only, and refuses a pag
   const frame = await webFrame(page, server.url.replace(/\/$/, ''));
   await expect(frame.locator('#state')).toHaveText('Token received');
   expect(await frame.evaluate(() => (window as unknown as { __token?: string }).__token)).toBe(await sessionToken(dev));
-  await page.screenshot({ path: '/tmp/webpages-redeem.png' });
+  await screenshot(page, 'webpages-redeem');
 
   // A link inside the page to another origin: that page gets nothing; back home it gets the token again.
   await frame.goto(elsewhere);
@@ -172,7 +173,7 @@ test('the redeem page hands its token to an allowed page only, and refuses a pag
   await openLink(page, { gototab: 'REWARDS', gotoscreen: 'RedeemScreen', params: { linkUrl: elsewhere } });
   await expect(page.getByText('Something went wrong! Please try again later.')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/webpages-redeem-refused.png' });
+  await screenshot(page, 'webpages-redeem-refused');
 });
 
 test('the prepaid card and balance pages open from links; a provider’s Login leaves through the warning', async ({
@@ -186,7 +187,7 @@ test('the prepaid card and balance pages open from links; a provider’s Login l
   await expect(page.getByText('Managing Your Reloadable Prepaid Card')).toBeVisible();
   await expect(page.getByText('Prepaid Card', { exact: true })).toBeVisible();
   await expect(page.getByText('Know Before You Go.', { exact: false })).toBeVisible();
-  await page.screenshot({ path: '/tmp/webpages-card.png' });
+  await screenshot(page, 'webpages-card');
   await page.getByRole('button', { name: 'Back' }).click();
 
   await openLink(page, { gototab: 'HOME', gotoscreen: 'BalanceScreen' });
@@ -201,7 +202,7 @@ test('the prepaid card and balance pages open from links; a provider’s Login l
   await expect
     .poll(async () => (await dev.calls('analytics/componentMount')).map((call) => call.body.params))
     .toContainEqual(expect.objectContaining({ mountedComponent: 'check-your-balance-screen' }));
-  await page.screenshot({ path: '/tmp/webpages-balance.png' });
+  await screenshot(page, 'webpages-balance');
 
   const opened = () =>
     page.evaluate(() => (window as unknown as { __device: { openedUrls: string[] } }).__device.openedUrls);
