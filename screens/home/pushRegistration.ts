@@ -3,8 +3,15 @@ import { getPushToken, pushOs, requestPushPermission } from '../../platform/push
 import type { PushOs } from '../../platform/pushTypes';
 import { claimPushArrivals } from '../../core/arrivals';
 import { DEVICE_KEYS } from '../../core/deviceKeys';
-import { callService } from '../../core/request';
+import { sendOperation, tokenOperation } from '../../core/operation';
 import { handleNotificationPayload, type ArrivalContext } from './arrivalRouting';
+
+export const updateDeviceToken = (deviceType: PushOs, deviceToken: string) =>
+  tokenOperation({
+    serviceName: 'authentication',
+    serviceType: 'updateDeviceToken',
+    params: { deviceType, deviceToken },
+  });
 
 /** Keeps the token on the device, marks push as available and tells the server; the reply is not read. */
 export async function sendDeviceToken(deviceType: PushOs, deviceToken: string, sessionToken: string | null) {
@@ -14,10 +21,7 @@ export async function sendDeviceToken(deviceType: PushOs, deviceToken: string, s
   } catch {
     // the server still learns the token
   }
-  await callService(
-    { endpoint: 'token', token: sessionToken },
-    { serviceName: 'authentication', serviceType: 'updateDeviceToken', params: { deviceType, deviceToken } },
-  );
+  await sendOperation(updateDeviceToken(deviceType, deviceToken), sessionToken);
 }
 
 /**
