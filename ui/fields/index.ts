@@ -15,12 +15,6 @@ export { countries, countryCodeOfDialCode, type Country } from './countries';
 export { maskPhoneNumber, PHONE_MASK } from './phoneMask';
 export { nextDateText } from './dateSeparatorRule';
 export { dateTextToWire } from './dateTextToWire';
-export { IdentificationTypeInput, type IdentificationTypeInputProps } from './IdentificationTypeInput';
-export {
-  fallbackIdentificationType,
-  identificationChoice,
-  type IdentificationType,
-  type IdentificationTypeSet,
-  type IdentificationTypesLoad,
-} from './identificationTypes';
-export { LockedField, type LockedFieldProps } from './LockedField';
+// The identification-type input and the locked field are imported by their own paths: this index
+// is part of the first screen's bundle, and they are only drawn by screens loaded on demand.
+export type { IdentificationType, IdentificationTypeSet, IdentificationTypesLoad } from './identificationTypes';

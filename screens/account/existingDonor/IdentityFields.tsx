@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { t } from '../../../localisation';
-import { DateInput, IdentificationTypeInput, TextField } from '../../../ui/fields';
+import { DateInput, TextField } from '../../../ui/fields';
+import { IdentificationTypeInput } from '../../../ui/fields/IdentificationTypeInput';
 import { liveDonorNumberError, liveNameError, type IdentityErrors, type IdentityForm } from './identityRules';
 import { useIdentificationTypes } from './useIdentificationTypes';
 
