@@ -102,7 +102,9 @@ describe('drawing a block', () => {
     fireEvent.press(screen.getByTestId('article-document-picture'));
     expect(screen.queryByTestId('article-zoom-close')).toBeNull();
     const picture = within(screen.getByTestId('article-document-picture')).UNSAFE_getByType(Image);
-    act(() => picture.props.onLoadEnd());
+    act(() => {
+      (picture.props as { onLoadEnd: () => void }).onLoadEnd();
+    });
     fireEvent.press(screen.getByTestId('article-document-picture'));
     expect(screen.getByTestId('article-zoom-close')).toBeTruthy();
     fireEvent.press(screen.getByTestId('article-zoom-close'));
