@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { isExactOrigin, isWebAddress, type WebPageViewProps } from './webViewTypes';
+import { frameMessageText, isExactOrigin, isWebAddress, type WebPageViewProps } from './webViewTypes';
 
 export { isWebAddress, originOf, type WebPageHandle, type WebPageViewProps } from './webViewTypes';
 
@@ -46,10 +46,9 @@ export function WebPageView({
   useEffect(() => {
     if (!messageOrigin) return undefined;
     const listener = (event: MessageEvent) => {
-      const shown = frame.current?.contentWindow;
       // Only this frame's own page, and only while it is at the one origin allowed.
-      if (!shown || event.source !== shown || event.origin !== messageOrigin) return;
-      if (typeof event.data === 'string') callbacks.current.onMessage?.(event.data, event.origin);
+      const text = frameMessageText(event, frame.current?.contentWindow, messageOrigin);
+      if (text !== null) callbacks.current.onMessage?.(text, event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

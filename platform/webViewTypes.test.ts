@@ -1,4 +1,4 @@
-import { isExactOrigin, isWebAddress, messageScript, originOf } from './webViewTypes';
+import { frameMessageText, isExactOrigin, isWebAddress, messageScript, originOf } from './webViewTypes';
 
 describe('isWebAddress', () => {
   it.each([
@@ -88,5 +88,27 @@ describe('messageScript', () => {
 
   it('does nothing in a page of another origin', () => {
     expect(run(messageScript({ a: 1 }, 'https://fun.example'), 'https://other.example').dispatched).toEqual([]);
+  });
+});
+
+describe('frameMessageText', () => {
+  const frame = { name: 'the frame' };
+  const ORIGIN = 'https://fun.example';
+  it.each([
+    [
+      'the frame at the allowed origin',
+      { source: frame, origin: ORIGIN, data: '{"type":"get_ssid"}' },
+      '{"type":"get_ssid"}',
+    ],
+    ['the frame after it moved to another origin', { source: frame, origin: 'https://other.example', data: 'x' }, null],
+    ['another window at the allowed origin', { source: { name: 'a popup' }, origin: ORIGIN, data: 'x' }, null],
+    ['the app itself', { source: null, origin: ORIGIN, data: 'x' }, null],
+    ['the frame, with an object', { source: frame, origin: ORIGIN, data: { type: 'get_ssid' } }, null],
+  ])('a message from %s', (_case, event, expected) => {
+    expect(frameMessageText(event, frame, ORIGIN)).toBe(expected);
+  });
+
+  it('takes nothing while there is no frame', () => {
+    expect(frameMessageText({ source: undefined, origin: ORIGIN, data: 'x' }, undefined, ORIGIN)).toBeNull();
   });
 });

@@ -64,6 +64,19 @@ export function isExactOrigin(value: unknown): value is string {
   return typeof value === 'string' && originOf(value) === value;
 }
 
+/**
+ * The text of a message event the app's frame may take: posted by the frame's own window (not
+ * another window or tab) while it shows a page at the allowed origin, and a text.
+ */
+export function frameMessageText(
+  event: { source: unknown; origin: string; data: unknown },
+  frameWindow: unknown,
+  allowedOrigin: string,
+): string | null {
+  if (!frameWindow || event.source !== frameWindow || event.origin !== allowedOrigin) return null;
+  return typeof event.data === 'string' ? event.data : null;
+}
+
 // JSON is a JavaScript literal, except that two line separators must be escaped in older engines.
 function literal(value: unknown): string {
   return (JSON.stringify(value) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
