@@ -15,6 +15,8 @@ export interface FeeSliderProps {
 
 const TRACK = 6;
 const THUMB = 25;
+/** The height the control takes, also kept free while it loads. */
+export const SLIDER_HEIGHT = THUMB + 8;
 
 // The browser slider takes its track height and thumb shape as props the phone sliders do not know.
 const webLook: Record<string, unknown> =
@@ -22,8 +24,11 @@ const webLook: Record<string, unknown> =
     ? { trackHeight: TRACK, thumbStyle: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 } }
     : {};
 
-/** The fee pages' slider: a 6-unit white track with a thin black frame, midnight up to a 25-unit thumb. */
-export function FeeSlider({
+/**
+ * The fee pages' slider: a 6-unit white track with a thin black frame, midnight up to a 25-unit thumb.
+ * Loaded on demand (see FeeSlider), so the slider library stays out of the pages' shared start-up code.
+ */
+export default function FeeSliderControl({
   minimumValue,
   maximumValue,
   value,
@@ -53,7 +58,7 @@ export function FeeSlider({
 }
 
 const styles = createThemedStyles({
-  box: { height: THUMB + 8, justifyContent: 'center' },
+  box: { height: SLIDER_HEIGHT, justifyContent: 'center' },
   track: {
     position: 'absolute',
     left: 0,
@@ -64,5 +69,5 @@ const styles = createThemedStyles({
     borderColor: kitColors.black,
     backgroundColor: kitColors.white,
   },
-  slider: { width: '100%', height: THUMB + 8 },
+  slider: { width: '100%', height: SLIDER_HEIGHT },
 });

@@ -9,7 +9,7 @@ import { ServiceUnavailable } from '../../../ui/loaders/ServiceUnavailable';
 import { BodyText } from '../../../ui/text/BodyText';
 import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { feeStructurePlanOperation, type FeePlanReply } from './feeRequests';
+import { feeStructurePlanOperation, type FeePlanReply } from './feePlanRequest';
 import { NewBonus } from './NewBonus';
 
 export interface FeeStructureScreenProps {

@@ -6,12 +6,12 @@ import { Images } from '../../../ui/images/Images';
 import { BodyText } from '../../../ui/text/BodyText';
 import { Heading1 } from '../../../ui/text/Heading1';
 import { Heading5 } from '../../../ui/text/Heading5';
-import { colors } from '../../../ui/theme/colors';
+import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { FeeSlider } from './FeeSlider';
-import { feeStyles } from './feeStyles';
+import { shadow } from '../../../ui/theme/shadow';
+import { SampleSlider } from './SampleSlider';
 
 const MARKS = [1, 2, 3, 4, 5, 6, 7, 8];
 
@@ -20,7 +20,7 @@ export function NewBonus() {
   const done = t('completedDonation');
   const square = getFontSize(32);
   return (
-    <View style={feeStyles.card} testID="new-bonus">
+    <View style={styles.card} testID="new-bonus">
       <Heading5 bold size={getFontSize(18)}>
         {t('feeSampleReceive')}
       </Heading5>
@@ -34,7 +34,7 @@ export function NewBonus() {
         </BodyText>
       </View>
       {/* A sample: moving it shows nothing new. */}
-      <FeeSlider
+      <SampleSlider
         minimumValue={1}
         maximumValue={8}
         value={1}
@@ -62,6 +62,15 @@ export function NewBonus() {
 }
 
 const styles = createThemedStyles({
+  card: {
+    backgroundColor: kitColors.white,
+    borderTopWidth: 5,
+    borderTopColor: colors.veltraRed,
+    borderRadius: 4,
+    padding: '16rem',
+    marginTop: '16rem',
+    ...shadow({ offsetY: 2, opacity: 0.15, radius: 6, elevation: 3 }),
+  },
   line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 8 },
   marks: { flexDirection: 'row', justifyContent: 'space-between' },
   mark: { alignItems: 'center' },

@@ -6,6 +6,12 @@ import { FeeStructureCarousel } from './FeeStructureCarousel';
 import { NewWeeklyBonus } from './NewWeeklyBonus';
 import { QualifiedBonus } from './QualifiedBonus';
 
+// The slider comes in its own chunk on demand; here it is drawn at once.
+jest.mock('./FeeSlider', () => ({ FeeSlider: jest.requireActual<{ default: unknown }>('./FeeSliderControl').default }));
+jest.mock('./SampleSlider', () => ({
+  SampleSlider: jest.requireActual<{ default: unknown }>('./FeeSliderControl').default,
+}));
+
 const slide = (testID: string, value: number) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
 const doneMarks = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) =>

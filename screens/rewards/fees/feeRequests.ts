@@ -30,23 +30,10 @@ export interface FeeGuideReply {
   error?: unknown;
 }
 
-export interface FeePlanReply {
-  settings?: unknown;
-  completeddonations?: unknown;
-}
-
 /** The fee guide of the donor's plan, laid out by the server. */
 export const feeGuideLayoutOperation = () =>
   tokenOperation<FeeGuideReply>({
     serviceName: 'feeStructure',
     serviceType: 'getfeestructurelayout',
-    params: { lang: getDeviceCurrentLanguage() },
-  });
-
-/** The donor's fee structure plan. */
-export const feeStructurePlanOperation = () =>
-  tokenOperation<FeePlanReply>({
-    serviceName: 'feeStructure',
-    serviceType: 'getFeeStructurePlan',
     params: { lang: getDeviceCurrentLanguage() },
   });

@@ -5,6 +5,12 @@ import { serveFakeServices, stopFakeServices, type FakeAnswer, type ServiceFetch
 import CalculateRPFeesScreen from './CalculateRPFeesScreen';
 import FeeStructureScreen from './FeeStructureScreen';
 
+// The slider comes in its own chunk on demand; here it is drawn at once.
+jest.mock('./FeeSlider', () => ({ FeeSlider: jest.requireActual<{ default: unknown }>('./FeeSliderControl').default }));
+jest.mock('./SampleSlider', () => ({
+  SampleSlider: jest.requireActual<{ default: unknown }>('./FeeSliderControl').default,
+}));
+
 const mockComponentMount = jest.fn(() => Promise.resolve());
 jest.mock('../../../core/componentMount', () => ({
   _ComponentMount_: (...args: unknown[]) => mockComponentMount(...(args as [])),
