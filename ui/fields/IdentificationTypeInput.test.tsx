@@ -49,7 +49,10 @@ describe('IdentificationTypeInput', () => {
     const { changes } = show([new Promise<IdentificationTypesLoad>((resolve) => (release = resolve))]);
     expect(screen.getByTestId('id-loading')).toBeTruthy();
     expect(screen.queryByTestId('id-last4-input')).toBeNull();
-    await act(async () => release({ ok: true, set: SET }));
+    await act(async () => {
+      release({ ok: true, set: SET });
+      await Promise.resolve();
+    });
     expect(changes).toEqual([{ key: 'DL', value: "Driver's License" }]);
     expect(screen.getByTestId('id-selected')).toHaveTextContent("Driver's License");
     const field = screen.getByTestId('id-last4-input');

@@ -18,7 +18,6 @@ jest.mock('../../centres/CenterSearchModal', () => ({
   },
 }));
 
-const NO_PHONE = { countryCode: '1', phoneNumber: '' };
 const PHONE = { countryCode: '1', phoneNumber: '5559870001' };
 const navigation = { reset: jest.fn() };
 const flush = () => act(async () => {});
