@@ -70,3 +70,80 @@ test('read a featured article, save it, find it under favourites and unsave it',
   expect(await paramsOf(dev, 'marketing/unsaveArticle')).toEqual([{ newsID: 'IS001' }]);
   expect(pageErrors).toEqual([]);
 });
+
+test('search by a word and open a result', async ({ page, dev, pageErrors }) => {
+  await openNews(page);
+  await page.getByRole('button', { name: 'Search news' }).click();
+  const overlay = page.getByTestId('news-search-overlay');
+  await overlay.getByTestId('news-search-field-input').fill('marathon');
+  await expect(overlay.getByTestId('news-search-loading')).toBeVisible();
+  const result = overlay.getByRole('button', { name: 'Running a marathon on plasma therapy' });
+  await expect(result).toBeVisible();
+  // One request for the whole word, its text unchanged and without a language.
+  expect(await paramsOf(dev, 'marketing/searchNews')).toEqual([{ searchTerm: 'marathon' }]);
+  await screenshot(page, 'news-search');
+
+  await overlay.getByTestId('news-search-field-input').fill('zebra');
+  await expect(overlay.getByTestId('news-search-message')).toHaveText('No articles found for "zebra"');
+
+  await overlay.getByTestId('news-search-field-input').fill('marathon');
+  await overlay.getByRole('button', { name: 'Running a marathon on plasma therapy' }).click();
+  await expect(overlay).toBeHidden();
+  await expect(article(page).getByTestId('article-title')).toHaveText('Running a marathon on plasma therapy');
+  expect(await paramsOf(dev, 'marketing/searchNewsByID')).toEqual([{ newsID: 'IS013' }]);
+  await expect(page.getByTestId('news-title-dropdown')).toHaveText(/Impact Stories/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('load more impact stories from the full list', async ({ page, dev, pageErrors }) => {
+  await openNews(page);
+  await news(page).getByTestId('news-section-impact-stories-view-all').click();
+  const list = page.getByTestId('article-list');
+  await expect(list.getByTestId('article-list-card')).toHaveCount(6);
+  await settle(page);
+  await screenshot(page, 'news-impact-stories');
+  await list.getByRole('button', { name: 'Load More' }).click();
+  await expect(list.getByTestId('article-list-card')).toHaveCount(12);
+  await list.getByRole('button', { name: 'Load More' }).click();
+  await expect(list.getByText('A community that donates')).toBeVisible();
+  // 15 stories: the third batch of 3 is the last.
+  await expect(list.getByRole('button', { name: 'Load More' })).toHaveCount(0);
+  expect(await paramsOf(dev, 'marketing/getImpactStories')).toEqual([
+    { lang: 'en' },
+    { lang: 'en', skip: 6 },
+    { lang: 'en', skip: 12 },
+  ]);
+  // Back on the tab, the carousel still shows six.
+  await page.getByTestId('news-back').click();
+  await expect(news(page).getByTestId('news-section-impact-stories').getByTestId('article-card')).toHaveCount(6);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a news push opens the article in the News tab', async ({ page, dev, pageErrors }) => {
+  await loginToHome(page, 'donor');
+  await openPush(page, {
+    data: { jumptype: 'news_updates', redirectID: 'UP002' },
+    notification: { title: 'New in the app', body: 'Faster check-in' },
+  });
+  await expect(article(page).getByTestId('article-title')).toHaveText('Faster check-in with the app');
+  expect(await paramsOf(dev, 'marketing/searchNewsByID')).toEqual([{ newsID: 'UP002' }]);
+  // Every kind of block draws; the ones the app does not know leave nothing.
+  await expect(article(page).getByText('Before you come')).toBeVisible();
+  await expect(article(page).getByText('This heading is never drawn')).toHaveCount(0);
+  await expect(article(page).getByText('Neither is this block')).toHaveCount(0);
+  await article(page)
+    .getByRole('button', { name: /How long does a visit take\?/ })
+    .click();
+  await expect(article(page).getByText('About an hour and a half the first time, less after.')).toBeVisible();
+  await article(page).getByTestId('article-document-picture').click();
+  await expect(page.getByTestId('article-zoom-close')).toBeVisible();
+  await screenshot(page, 'news-zoom');
+  await page.getByTestId('article-zoom-close').click();
+  await expect(page.getByTestId('article-zoom-close')).toHaveCount(0);
+  await article(page).getByRole('button', { name: 'Download' }).click();
+  await expect(article(page).getByText('image saved successfully')).toBeVisible();
+  await article(page).getByTestId('article-block-accordian').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'news-article-blocks');
+  expect(pageErrors).toEqual([]);
+});
