@@ -45,6 +45,25 @@ export interface B1B2State {
   [field: string]: unknown;
 }
 
+/** The action types of the announcement slices and what each carries (null: nothing). */
+export interface AnnouncementActions {
+  FETCH_STICKY_ANNOUNCEMENT: null;
+  FETCH_STICKY_ANNOUNCEMENT_SUCCESS: { payload: unknown };
+  FETCH_STICKY_ANNOUNCEMENT_ERROR: null;
+  RESET_STICKY_ANNOUNCEMENT: null;
+  FETCH_DEFERRAL_STATUS: null;
+  FETCH_DEFERRAL_STATUS_SUCCESS: { payload: { deferralStatus: unknown } };
+  FETCH_DEFERRAL_STATUS_ERROR: null;
+  CLEAR_DEFERRAL_STATUS: null;
+  FETCH_B1B2_DATA: null;
+  /** The whole reply, which replaces the record. */
+  FETCH_B1B2_SUCCESS: { payload: unknown };
+  FETCH_B1B2_ERROR: null;
+  /** Members merged into the record. */
+  UPDATE_B1B2_DATA: { payload: Partial<B1B2State> };
+  RESET_B1B2_DATA: null;
+}
+
 const stickyInitial: StickyAnnouncementState = {
   stickyAnnouncement: null,
   stickyAnnouncementLoading: false,

@@ -40,6 +40,23 @@ export interface ProgressPayload {
   iscompleted: boolean;
 }
 
+/** The action types of the applicant slices and what each carries (null: nothing). */
+export interface ApplicantActions {
+  FETCH_PRESCREENING_PROGRESS: null;
+  // Read leniently: a member left out counts as empty.
+  PRESCREENING_PROGRESS_OK: { payload: Partial<ProgressPayload> };
+  PRESCREENING_PROGRESS_ERROR: null;
+  RESET_PRESCREENING_PROGRESS: null;
+  FETCH_HEALTHSURVEY_PROGRESS: null;
+  HEALTHSURVEY_PROGRESS_OK: { payload: Partial<ProgressPayload> };
+  HEALTHSURVEY_PROGRESS_ERROR: null;
+  RESET_HEALTHSURVEY_PROGRESS: null;
+  FETCH_PRE_REGISTRATION: null;
+  FETCH_PRE_REGISTRATION_SUCCESS: { payload: unknown };
+  FETCH_PRE_REGISTRATION_ERROR: null;
+  RESET_PRE_REGISTRATION: null;
+}
+
 /** Missing, null, "", [] and {} all count as no value. */
 export function emptyToNull<T>(value: T | null | undefined): T | null {
   if (value === undefined || value === null || value === '') return null;

@@ -5,6 +5,7 @@ jest.mock('../localisation', () => ({
 }));
 
 import { newsupdatesfavsreducer, newsupdatesfeaturedreducer, newsupdatesimpactstoriesreducer } from './articles';
+import type { BareActionType } from './actions';
 import { DONOR, flush, ok, storeWith } from './testServer';
 
 const batch = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => ({ newsID: `${prefix}${i}` }));
@@ -74,7 +75,7 @@ describe('article list slices', () => {
 });
 
 describe('article list workers', () => {
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[BareActionType, Record<string, unknown>]>([
     ['FETCH_NEWSUPDATESFAVS', { serviceName: 'marketing', serviceType: 'getNewsUpdatesFav' }],
     ['FETCH_NEWSUPDATESFEATURED', { serviceName: 'marketing', serviceType: 'getFeaturedNews', params: { lang: 'fr' } }],
     ['FETCH_NEWSUPDATESUPDATES', { serviceName: 'marketing', serviceType: 'getUpdates', params: { lang: 'fr' } }],

@@ -1,5 +1,5 @@
 import { getDeviceCurrentLanguage } from '../localisation';
-import { createSlice, fetchedHandlers, resetTo, type AppAction, type HandlerTable } from './createSlice';
+import { createSlice, fetchedHandlers, resetTo, type HandlerTable, type SliceAction } from './createSlice';
 import type { WorkerRow, WorkerState } from './fetchWorker';
 
 /** The server answers article lists in batches of this size; a shorter batch is the last. */
@@ -46,7 +46,8 @@ export interface SavedArticlesState {
   newsupdatesfavserror: boolean;
 }
 
-const batchOf = (action: AppAction): Article[] => (Array.isArray(action.payload) ? (action.payload as Article[]) : []);
+const batchOf = (action: SliceAction): Article[] =>
+  Array.isArray(action.payload) ? (action.payload as Article[]) : [];
 
 interface BatchedKeys<S> {
   list: keyof S;
@@ -56,43 +57,81 @@ interface BatchedKeys<S> {
   moreError: keyof S;
 }
 
-interface BatchedTypes {
-  first: string;
-  more: string;
-  reset: string;
-}
+/** The three batched lists: the first batch, the next batch and the reset. */
+type ImpactTypes = {
+  first: 'FETCH_NEWSUPDATESIMPACTSTORIES';
+  more: 'FETCH_MOREIMPACTSTORIES';
+  reset: 'RESET_NEWSUPDATESIMPACTSTORIES';
+};
+type UpdatesTypes = {
+  first: 'FETCH_NEWSUPDATESUPDATES';
+  more: 'FETCH_MORENEWSUPDATESUPDATES';
+  reset: 'RESET_NEWSUPDATESUPDATES';
+};
+type ResourcesTypes = {
+  first: 'FETCH_NEWSUPDATESRESOURCES';
+  more: 'FETCH_MORERESOURCES';
+  reset: 'RESET_NEWSUPDATESRESOURCES';
+};
+type BatchedTypes = ImpactTypes | UpdatesTypes | ResourcesTypes;
+
+/** A batched list's types: each fetch has its `_SUCCESS` (the batch) and `_ERR`. */
+type BatchedActions<T extends BatchedTypes> = Record<T['first'] | T['more'], null> &
+  Record<`${T['first'] | T['more']}_SUCCESS`, { payload: unknown }> &
+  Record<`${T['first'] | T['more']}_ERR` | T['reset'], null>;
+
+/** The action types of the article slices and what each carries (null: nothing). */
+export type ArticleActions = BatchedActions<ImpactTypes> &
+  BatchedActions<UpdatesTypes> &
+  BatchedActions<ResourcesTypes> & {
+    FETCH_NEWSUPDATESFEATURED: null;
+    FETCH_NEWSUPDATESFEATURED_SUCCESS: { payload: unknown };
+    FETCH_NEWSUPDATESFEATURED_ERR: null;
+    RESET_NEWSUPDATESFEATURED: null;
+    FETCH_NEWSUPDATESFAVS: null;
+    /** The saved articles' ids. */
+    FETCH_NEWSUPDATESFAVS_SUCCESS: { payload: unknown };
+    FETCH_NEWSUPDATESFAVS_ERR: null;
+    RESET_NEWSUPDATESFAVS: null;
+    /** An article id. */
+    SAVE_ARTICLE: { payload: unknown };
+    UNSAVE_ARTICLE: { payload: unknown };
+  };
+
+/** What the article workers fetch: a first batch (or the featured list) or a next batch. */
+type ArticleFetchType = BatchedTypes['first'] | BatchedTypes['more'] | 'FETCH_NEWSUPDATESFEATURED';
 
 /** First batch replaces, next batch appends; `end` once a batch is shorter than a full one. */
 function batchedHandlers<S>(initial: S, keys: BatchedKeys<S>, types: BatchedTypes): HandlerTable<S> {
-  return {
-    // A first batch drops a next batch still on its way, so its flag goes off with it.
-    [types.first]: (state) => ({ ...state, [keys.loading]: true, [keys.error]: false, [keys.moreLoading]: false }),
-    [`${types.first}_SUCCESS`]: (state, action) => {
-      const batch = batchOf(action);
-      return {
-        ...state,
-        [keys.list]: batch,
-        end: batch.length < ARTICLE_BATCH,
-        [keys.loading]: false,
-        [keys.error]: false,
-      };
-    },
-    [`${types.first}_ERR`]: (state) => ({ ...state, [keys.loading]: false, [keys.error]: true }),
-    [types.more]: (state) => ({ ...state, [keys.moreLoading]: true, [keys.moreError]: false }),
-    [`${types.more}_SUCCESS`]: (state, action) => {
-      const batch = batchOf(action);
-      const held = state[keys.list] as unknown as Article[];
-      return {
-        ...state,
-        [keys.list]: [...held, ...batch],
-        end: batch.length < ARTICLE_BATCH,
-        [keys.moreLoading]: false,
-        [keys.moreError]: false,
-      };
-    },
-    [`${types.more}_ERR`]: (state) => ({ ...state, [keys.moreLoading]: false, [keys.moreError]: true }),
-    [types.reset]: resetTo(initial),
+  const table: HandlerTable<S> = {};
+  // A first batch drops a next batch still on its way, so its flag goes off with it.
+  table[types.first] = (state) => ({ ...state, [keys.loading]: true, [keys.error]: false, [keys.moreLoading]: false });
+  table[`${types.first}_SUCCESS`] = (state, action) => {
+    const batch = batchOf(action);
+    return {
+      ...state,
+      [keys.list]: batch,
+      end: batch.length < ARTICLE_BATCH,
+      [keys.loading]: false,
+      [keys.error]: false,
+    };
   };
+  table[`${types.first}_ERR`] = (state) => ({ ...state, [keys.loading]: false, [keys.error]: true });
+  table[types.more] = (state) => ({ ...state, [keys.moreLoading]: true, [keys.moreError]: false });
+  table[`${types.more}_SUCCESS`] = (state, action) => {
+    const batch = batchOf(action);
+    const held = state[keys.list] as unknown as Article[];
+    return {
+      ...state,
+      [keys.list]: [...held, ...batch],
+      end: batch.length < ARTICLE_BATCH,
+      [keys.moreLoading]: false,
+      [keys.moreError]: false,
+    };
+  };
+  table[`${types.more}_ERR`] = (state) => ({ ...state, [keys.moreLoading]: false, [keys.moreError]: true });
+  table[types.reset] = resetTo(initial);
+  return table;
 }
 
 const featuredInitial: FeaturedArticlesState = {
@@ -233,10 +272,10 @@ export const selectSavedArticles = (state: { newsupdatesfavsreducer: SavedArticl
 
 function articleRow(
   watcher: string,
-  trigger: string,
+  trigger: ArticleFetchType,
   serviceType: string,
   batchKey: string,
-  more?: { slice: string; list: string; firstTrigger: string },
+  more?: { slice: string; list: string; firstTrigger: BatchedTypes['first'] },
 ): WorkerRow<WorkerState> {
   return {
     watcher,
@@ -249,8 +288,8 @@ function articleRow(
       }
       return { serviceName: 'marketing', serviceType, params };
     },
-    onSuccess: (reply) => ({ type: `${trigger}_SUCCESS`, payload: reply[batchKey] }),
-    onError: () => ({ type: `${trigger}_ERR` }),
+    onSuccess: (reply) => ({ type: `${trigger}_SUCCESS` as const, payload: reply[batchKey] }),
+    onError: () => ({ type: `${trigger}_ERR` as const }),
     supersededBy: more ? [more.firstTrigger] : undefined,
   };
 }

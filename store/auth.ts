@@ -1,4 +1,4 @@
-import { createSlice, type AppAction, type HandlerTable } from './createSlice';
+import { createSlice, type HandlerTable, type SliceAction } from './createSlice';
 import { isApplicantUser } from './isApplicantUser';
 import type { LocationId, User } from './types';
 
@@ -7,10 +7,31 @@ export interface AuthState {
   user: User | null;
 }
 
+/** The action types of `authReducer` and what each carries (null: nothing). */
+export interface AuthActions {
+  SET_TOKEN: { payload: string };
+  DELETE_TOKEN: null;
+  SET_USER: { payload: User };
+  DELETE_USER: null;
+  DONOR_SAVE_LOCATION: { payload: LocationId };
+  DONOR_DELETE_LOCATION: { payload: LocationId };
+  UPDATE_PROFILE_PICTURE: { payload: User['donorThumbnailPath'] };
+  UPDATE_FIRST_NAME: { payload: User['firstName'] };
+  UPDATE_MIDDLE_NAME: { payload: User['middleName'] };
+  UPDATE_LAST_NAME: { payload: User['lastName'] };
+  UPDATE_BIRTH_DATE: { payload: User['birthDate'] };
+  UPDATE_GENDER: { payload: User['gender'] };
+  UPDATE_PHONE_NUMBER: { payload: User['primaryPhoneNumber'] };
+  UPDATE_EMAIL: { payload: User['primaryEmail'] };
+  UPDATE_MAILING_ADDRESS: { payload: User['address'] };
+  UPDATE_COMMUNICATION: { payload: User['communicationPreferences'] };
+  DELETE_PROMPT: null;
+}
+
 const initial: AuthState = { token: null, user: null };
 
 function updateUser(field: keyof User) {
-  return (state: AuthState, action: AppAction): AuthState =>
+  return (state: AuthState, action: SliceAction): AuthState =>
     state.user ? { ...state, user: { ...state.user, [field]: action.payload } } : state;
 }
 

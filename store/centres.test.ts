@@ -1,5 +1,6 @@
 import type { ServiceResult } from '../core/request';
 import { donorLocationsReducer, type PlasmaCenter } from './centres';
+import type { ActionOf } from './actions';
 import { DONOR, flush, ok, storeWith } from './testServer';
 
 const centre = (locationID: number): PlasmaCenter => ({ locationID, name: `Centre ${locationID}` });
@@ -49,7 +50,7 @@ describe('saved centre records', () => {
 });
 
 describe('saved centre loading', () => {
-  const trigger = (lastDonationLocationId: number | '') => ({
+  const trigger = (lastDonationLocationId: number | ''): ActionOf<'FETCH_DONOR_LOCATIONS'> => ({
     type: 'FETCH_DONOR_LOCATIONS',
     payload: { compositeIDs: [1, 2, lastDonationLocationId], savedLocations: [1, 2], lastDonationLocationId },
   });

@@ -1,4 +1,4 @@
-import { createSlice, resetTo, type AppAction } from './createSlice';
+import { createSlice, resetTo, type SliceAction } from './createSlice';
 import { requireUser, type WorkerRow, type WorkerState } from './fetchWorker';
 import type { Address, LocationId } from './types';
 
@@ -44,6 +44,23 @@ export interface DonorLocationsTrigger {
 // Logout sends this (spelling kept): both centre slices forget the previous user's centres.
 export const RESET_PALSMA_CENTERS = 'RESET_PALSMA_CENTERS';
 
+/** The action types of the centre slices and what each carries (null: nothing). */
+export interface CentreActions {
+  FETCH_LAST_DONATION_PLASMA_CENTER: null;
+  FETCH_LAST_DONATION_PLASMA_CENTER_SUCCESS: { payload: unknown };
+  FETCH_LAST_DONATION_PLASMA_CENTER_ERROR: null;
+  [RESET_PALSMA_CENTERS]: null;
+  FETCH_DONOR_LOCATIONS: { payload: DonorLocationsTrigger };
+  FETCH_DONOR_LOCATIONS_SUCCESS: {
+    payload: { savedLocations: PlasmaCenter[]; lastDonationLocation: PlasmaCenter | null };
+  };
+  FETCH_DONOR_LOCATIONS_ERROR: null;
+  INSERT_SAVED_LOCATION: { payload: PlasmaCenter };
+  INSERT_SAVED_LOCATION_PRE: { payload: PlasmaCenter };
+  REMOVE_SAVED_LOCATION: { payload: LocationId };
+  REMOVE_SAVED_LOCATION_PRE: { payload: LocationId };
+}
+
 const plasmaCenterInitial: PlasmaCenterState = {
   lastDonationLocationPlasmaCenter: null,
   lastDonationLocationPlasmaCenterLoading: false,
@@ -83,7 +100,7 @@ function withoutFirst(list: PlasmaCenter[], locationID: unknown): PlasmaCenter[]
   return index < 0 ? list : list.filter((_, at) => at !== index);
 }
 
-const centreOf = (action: AppAction) => action.payload as PlasmaCenter;
+const centreOf = (action: SliceAction) => action.payload as PlasmaCenter;
 
 export const donorLocationsReducer = createSlice<DonorLocationsState>(donorLocationsInitial, {
   FETCH_DONOR_LOCATIONS: (state) => ({ ...state, donorLocationsLoading: true, donorLocationsError: false }),

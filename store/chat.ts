@@ -26,6 +26,18 @@ export interface QualtricsState {
   qualtricsinterceptid?: unknown;
 }
 
+/** The action types of the chat slices and what each carries (null: nothing). */
+export interface ChatActions {
+  [chatBotTypes.SET_CHATBOX]: { payload: ChatMessage[] };
+  [chatBotTypes.ADD_CHATBOX]: { payload: ChatMessage };
+  [chatBotTypes.STOP_CHATBOT]: null;
+  [chatBotTypes.START_CHATBOT]: { payload?: unknown };
+  [chatBotTypes.RECORD_CHATBOT]: { payload?: unknown };
+  [chatBotTypes.RESET_CHATBOX]: null;
+  INITIALIZE_QUALTRICS: { payload: { brandid?: string; projectid?: string; interceptid?: unknown } };
+  RESET_QUALTRICS: null;
+}
+
 const chatInitial: ChatBotState = { chatboxs: [] };
 
 export const chatBotReducer = createSlice<ChatBotState>(chatInitial, {

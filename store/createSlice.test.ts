@@ -11,10 +11,10 @@ const initial: S = { items: [], itemsLoading: false, itemsError: false, other: '
 const reducer = createSlice(
   initial,
   fetchedHandlers(initial, {
-    trigger: 'FETCH_ITEMS',
-    success: 'FETCH_ITEMS_SUCCESS',
-    error: 'FETCH_ITEMS_ERROR',
-    resets: ['RESET_ITEMS'],
+    trigger: 'FETCH_FEE_PLAN',
+    success: 'FETCH_FEE_PLAN_SUCCESS',
+    error: 'FETCH_FEE_PLAN_ERROR',
+    resets: ['RESET_FEE_PLAN'],
     data: 'items',
     loading: 'itemsLoading',
     errorField: 'itemsError',
@@ -26,25 +26,25 @@ describe('fetched slice', () => {
     [
       'trigger: loading on, error off, data kept',
       { ...initial, items: [1], itemsError: true },
-      { type: 'FETCH_ITEMS' },
+      { type: 'FETCH_FEE_PLAN' },
       { items: [1], itemsLoading: true, itemsError: false },
     ],
     [
       'success: data stored, flags cleared',
       { ...initial, itemsLoading: true },
-      { type: 'FETCH_ITEMS_SUCCESS', payload: [2] },
+      { type: 'FETCH_FEE_PLAN_SUCCESS', payload: [2] },
       { items: [2], itemsLoading: false, itemsError: false },
     ],
     [
       'error: flag set, earlier data kept',
       { ...initial, items: [1], itemsLoading: true },
-      { type: 'FETCH_ITEMS_ERROR' },
+      { type: 'FETCH_FEE_PLAN_ERROR' },
       { items: [1], itemsLoading: false, itemsError: true },
     ],
     [
       'reset: back to the initial members',
       { ...initial, items: [1], itemsError: true },
-      { type: 'RESET_ITEMS' },
+      { type: 'RESET_FEE_PLAN' },
       { items: [], itemsLoading: false, itemsError: false },
     ],
   ])('%s', (_name, state, action, expected) => {
@@ -67,15 +67,17 @@ describe('fetched slice', () => {
     const withText = createSlice(
       initial,
       fetchedHandlers(initial, {
-        trigger: 'T',
-        success: 'S',
-        error: 'E',
+        trigger: 'FETCH_MEMBERSHIP_RULES',
+        success: 'FETCH_MEMBERSHIP_RULES_SUCCESS',
+        error: 'FETCH_MEMBERSHIP_RULES_ERROR',
         data: 'items',
         loading: 'itemsLoading',
         errorField: 'itemsError',
         errorValue: (action) => action.payload,
       }),
     );
-    expect(withText(initial, { type: 'E', payload: 'Try later' }).itemsError).toBe('Try later');
+    expect(withText(initial, { type: 'FETCH_MEMBERSHIP_RULES_ERROR', payload: 'Try later' }).itemsError).toBe(
+      'Try later',
+    );
   });
 });

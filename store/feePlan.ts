@@ -7,6 +7,14 @@ export interface FeePlanState {
   feePlanError: boolean;
 }
 
+export interface FeePlanActions {
+  FETCH_FEE_PLAN: null;
+  /** The reply's `feeStructure`, or null. */
+  FETCH_FEE_PLAN_SUCCESS: { payload: unknown };
+  FETCH_FEE_PLAN_ERROR: null;
+  RESET_FEE_PLAN: null;
+}
+
 const initial: FeePlanState = { feePlan: null, feePlanLoading: false, feePlanError: false };
 
 export const feePlanReducer = createSlice(

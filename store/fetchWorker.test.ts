@@ -1,4 +1,5 @@
 import type { ServiceRequest, ServiceResult } from '../core/request';
+import type { AppAction } from './actions';
 import { makeStore } from './store';
 
 interface Pending {
@@ -94,7 +95,8 @@ describe('fetch worker', () => {
   it('an action no slice handles leaves every slice as it was', () => {
     const { store } = loggedInStore();
     const before = store.getState();
-    store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+    // Redux and libraries send types of their own; the app's dispatch would refuse this one.
+    store.dispatch({ type: 'NOBODY_HANDLES_THIS' } as unknown as AppAction);
     const after = store.getState();
     for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
   });

@@ -2,7 +2,7 @@ import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effec
 import type { SagaIterator } from 'redux-saga';
 import { callService, type ServiceReply, type ServiceRequest, type ServiceResult } from '../core/request';
 import { DEBUG_LOG } from '../core/debugLog';
-import type { AppAction } from './createSlice';
+import type { ActionType, AppAction, SliceAction } from './createSlice';
 
 /** Thrown by a row's `request` when the state lacks what the call needs (no user before login). */
 export class MissingStateError extends Error {}
@@ -15,18 +15,18 @@ export interface WorkerState {
 
 export interface WorkerRow<S extends WorkerState = WorkerState> {
   watcher: string;
-  trigger: string;
+  trigger: ActionType;
   /**
    * Builds the request from the state read once at the start, or throws MissingStateError. A row
    * that must wait for something first (the device position) returns a promise.
    */
-  request: (state: S, action: AppAction) => ServiceRequest | Promise<ServiceRequest>;
+  request: (state: S, action: SliceAction) => ServiceRequest | Promise<ServiceRequest>;
   /** Success test; status 200 by default. */
   succeeded?: (reply: ServiceReply) => boolean;
-  onSuccess: (reply: ServiceReply, action: AppAction, state: S) => AppAction;
-  onError: (reply: ServiceReply | null, action: AppAction) => AppAction;
+  onSuccess: (reply: ServiceReply, action: SliceAction, state: S) => AppAction;
+  onError: (reply: ServiceReply | null, action: SliceAction) => AppAction;
   /** Trigger types that supersede a still-waiting worker of this row (its reply is dropped). */
-  supersededBy?: string[];
+  supersededBy?: ActionType[];
 }
 
 export type RequestFn = (request: ServiceRequest, token: string | null) => Promise<ServiceResult>;
@@ -36,7 +36,7 @@ export const defaultRequest: RequestFn = (request, token) => callService({ endpo
 const isStatus200 = (reply: ServiceReply) => reply.status === 200;
 
 export function makeWorker<S extends WorkerState>(row: WorkerRow<S>, requestFn: RequestFn) {
-  return function* worker(action: AppAction): SagaIterator {
+  return function* worker(action: SliceAction): SagaIterator {
     const state = (yield select()) as S;
     let request: ServiceRequest;
     try {
@@ -70,7 +70,7 @@ export function makeWatcher<S extends WorkerState>(row: WorkerRow<S>, requestFn:
     };
   }
   const cancelTypes = row.supersededBy;
-  function* supersedable(action: AppAction): SagaIterator {
+  function* supersedable(action: SliceAction): SagaIterator {
     yield race({ done: call(worker, action), superseded: take(cancelTypes) });
   }
   return function* watcher(): SagaIterator {

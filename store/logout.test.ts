@@ -1,9 +1,11 @@
 import { EXTRA_LOGOUT_RESETS } from './logoutResets';
+import type { AppAction, BareActionType } from './actions';
+import type { User } from './types';
 import { makeStore } from './store';
 import { DONOR, flush, ok, storeWith } from './testServer';
 
 // The logout's ten standard types, in their order.
-const STANDARD_LOGOUT = [
+const STANDARD_LOGOUT: BareActionType[] = [
   'RESET_NEWS',
   'RESET_PROMOTION',
   'DELETE_TOKEN',
@@ -20,7 +22,7 @@ const first = [{ id: 'first-user' }];
 const centre = { locationID: 101, name: 'Austin Congress' };
 
 // One action per slice that fills it with the first user's data.
-const FILL: Record<string, { type: string; [member: string]: unknown }[]> = {
+const FILL: Record<string, AppAction[]> = {
   notificationReducer: [{ type: 'FETCH_NEW_NOTIFICATIONS_SUCCESS', payload: { totalCount: 1, data: first } }],
   visitPlanningReducer: [
     { type: 'FETCH_PLAN_VISITS_SUCCESS', payload: [{ date: '2024-03-10' }], restDates: ['2024-03-09'] },
@@ -95,7 +97,8 @@ describe('logout', () => {
     server.pending[1]!.resolve(ok({ status: 200, articles: first }));
     await flush();
 
-    const second = { status: 'pre-donor', savedLocations: [], lastDonationLocationId: null };
+    // As the server sends an applicant without a centre: a null centre id.
+    const second = { status: 'pre-donor', savedLocations: [], lastDonationLocationId: null } as unknown as User;
     store.dispatch({ type: 'SET_USER', payload: second });
     store.dispatch({ type: 'SET_TOKEN', payload: 'token-2' });
 

@@ -1,6 +1,8 @@
 // Resets that a logout dispatches after the ten standard ones, so no slice keeps the previous
 // user's data. In root-reducer order.
-export const EXTRA_LOGOUT_RESETS: string[] = [
+import type { BareActionType } from './actions';
+
+export const EXTRA_LOGOUT_RESETS: BareActionType[] = [
   'RESET_LAST_20_VISITS',
   'RESET_REWARDS',
   'RESET_FEE_PLAN',

@@ -7,6 +7,7 @@ jest.mock('../localisation', () => ({
 import type { ServiceResult } from '../core/request';
 import { notificationReducer, promotionReducer, rewardGamesReducer, newsReducer } from './pagedLists';
 import { DONOR, flush, ok, storeWith } from './testServer';
+import type { BareActionType } from './actions';
 
 const entries = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => ({ notificationID: `${prefix}${i}`, promotionID: `${prefix}${i}` }));
@@ -110,7 +111,7 @@ describe('paged list slices', () => {
 });
 
 describe('paged list workers', () => {
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[BareActionType, Record<string, unknown>]>([
     [
       'FETCH_NEW_NOTIFICATIONS',
       {
@@ -191,7 +192,7 @@ describe('paged list workers', () => {
     expect(server.pending[2]!.request.params).toEqual({ limit: 5, type: 'survey', page: 2 });
   });
 
-  it.each<[string, string, ServiceResult, boolean]>([
+  it.each<[string, BareActionType, ServiceResult, boolean]>([
     [
       'notifications with totalCount and data but status 500',
       'FETCH_NEW_NOTIFICATIONS',

@@ -1,6 +1,14 @@
 import type { ServiceReply } from '../core/request';
 import { getDeviceCurrentLanguage, getInterfaceLanguage } from '../localisation';
-import { createSlice, fetchedHandlers, resetTo, type AppAction, type HandlerTable } from './createSlice';
+import {
+  createSlice,
+  fetchedHandlers,
+  resetTo,
+  type ActionType,
+  type BareActionType,
+  type HandlerTable,
+  type SliceAction,
+} from './createSlice';
 import { requireUser, type WorkerRow, type WorkerState } from './fetchWorker';
 
 // Server records stay as the server sent them; the slices read only the ids and like/prize fields.
@@ -63,6 +71,58 @@ export interface WhyDonateState {
   alreadyFetched: boolean;
 }
 
+/** What a like control sends: the post and its new mark. */
+export interface LikeChange {
+  promotionID: unknown;
+  isLike: boolean;
+}
+
+/** The success types of the paged lists; each carries the whole reply. */
+export type PagedSuccessType =
+  | 'FETCH_NEW_NOTIFICATIONS_SUCCESS'
+  | 'FETCH_NOTIFICATIONS_SUCCESS'
+  | 'FETCH_NEW_SURVEY_SUCCESS'
+  | 'FETCH_SURVEY_SUCCESS'
+  | 'FETCH_PROMOTION_SUCCESS'
+  | 'FETCH_NEW_REWARD_GAMES_SUCCESS'
+  | 'FETCH_REWARD_GAMES_SUCCESS'
+  | 'FETCH_NEW_NEWS_SUCCESS'
+  | 'FETCH_NEWS_SUCCESS';
+
+/** The action types of the paged lists, read marks and why-donate content (null: carries nothing). */
+export type PagedListActions = Record<PagedSuccessType, { payload: unknown }> & {
+  FETCH_NEW_NOTIFICATIONS: null;
+  FETCH_NOTIFICATIONS: null;
+  FETCH_NOTIFICATIONS_ERROR: null;
+  RESET_NOTIFICATIONS: null;
+  FETCH_NEW_SURVEY: null;
+  FETCH_SURVEY: null;
+  FETCH_SURVEY_ERROR: null;
+  RESET_SURVEY: null;
+  FETCH_NEW_PROMOTION: null;
+  FETCH_PROMOTION: null;
+  FETCH_PROMOTION_ERROR: null;
+  RESET_PROMOTION: null;
+  UPDATE_PROMOTION_LIKE: { payload: LikeChange };
+  FETCH_NEW_REWARD_GAMES: null;
+  FETCH_REWARD_GAMES: null;
+  FETCH_REWARD_GAMES_ERROR: null;
+  RESET_REWARD_GAMES: null;
+  /** A played coupon's prize. */
+  UPDATE_REWARD_GAMES: { payload: { gameCouponID: unknown; winItemName: unknown } };
+  FETCH_NEW_NEWS: null;
+  FETCH_NEWS: null;
+  FETCH_NEWS_ERROR: null;
+  RESET_NEWS: null;
+  UPDATE_NEWS_LIKE: { payload: LikeChange };
+  SET_READ_IN_CENTER_PROMOTIONS: { payload: unknown[] };
+  SET_READ_NOTIFICATIONS: { payload: unknown[] };
+  RESET_READ_HISTORY: null;
+  FETCH_WHY_DONATE: null;
+  FETCH_WHY_DONATE_SUCCESS: { payload: unknown[] };
+  FETCH_WHY_DONATE_ERROR: null;
+};
+
 /** Which members of a paged slice hold the list, the total, the page counter and the flags. */
 interface PagedKeys<S> {
   list: keyof S;
@@ -74,12 +134,12 @@ interface PagedKeys<S> {
 }
 
 interface PagedTypes {
-  firstTrigger: string;
-  nextTrigger: string;
-  firstSuccess: string;
-  nextSuccess: string;
-  error: string;
-  reset?: string;
+  firstTrigger: ActionType;
+  nextTrigger: ActionType;
+  firstSuccess: ActionType;
+  nextSuccess: ActionType;
+  error: ActionType;
+  reset?: ActionType;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -112,34 +172,33 @@ function appended<S>(state: S, keys: PagedKeys<S>, reply: unknown, listKey: stri
 
 /** First page replaces the list, next page appends; the success actions carry the whole reply. */
 function pagedHandlers<S>(initial: S, keys: PagedKeys<S>, types: PagedTypes, listKey: string): HandlerTable<S> {
-  const table: HandlerTable<S> = {
-    // A first page drops a next page still on its way, so its flag goes off with it.
-    [types.firstTrigger]: (state) => ({
-      ...state,
-      [keys.loading]: true,
-      [keys.loadingMore]: false,
-      [keys.error]: false,
-    }),
-    [types.nextTrigger]: (state) => ({ ...state, [keys.loadingMore]: true, [keys.error]: false }),
-    [types.firstSuccess]: (state, action) => ({
-      ...replaced(state, keys, action.payload, listKey),
-      [keys.loading]: false,
-      [keys.error]: false,
-    }),
-    [types.nextSuccess]: (state, action) => ({
-      ...appended(state, keys, action.payload, listKey),
-      [keys.loadingMore]: false,
-      [keys.error]: false,
-    }),
-    [types.error]: (state) => ({ ...state, [keys.loading]: false, [keys.loadingMore]: false, [keys.error]: true }),
-  };
+  const table: HandlerTable<S> = {};
+  // A first page drops a next page still on its way, so its flag goes off with it.
+  table[types.firstTrigger] = (state) => ({
+    ...state,
+    [keys.loading]: true,
+    [keys.loadingMore]: false,
+    [keys.error]: false,
+  });
+  table[types.nextTrigger] = (state) => ({ ...state, [keys.loadingMore]: true, [keys.error]: false });
+  table[types.firstSuccess] = (state, action) => ({
+    ...replaced(state, keys, action.payload, listKey),
+    [keys.loading]: false,
+    [keys.error]: false,
+  });
+  table[types.nextSuccess] = (state, action) => ({
+    ...appended(state, keys, action.payload, listKey),
+    [keys.loadingMore]: false,
+    [keys.error]: false,
+  });
+  table[types.error] = (state) => ({ ...state, [keys.loading]: false, [keys.loadingMore]: false, [keys.error]: true });
   if (types.reset) table[types.reset] = resetTo(initial);
   return table;
 }
 
 /** Like marks on a post: only a change of `isLike` moves the count. */
 function likeHandler<S>(listKey: keyof S) {
-  return (state: S, action: AppAction): S => {
+  return (state: S, action: SliceAction): S => {
     const payload = action.payload as { promotionID?: unknown; isLike?: unknown } | undefined;
     const list = state[listKey] as unknown as ServerRecord[];
     const index = list.findIndex((entry) => entry.promotionID === payload?.promotionID);
@@ -346,7 +405,7 @@ export const newsReducer = createSlice<NewsState>(
 
 const readHistoryInitial: ReadHistoryState = { readInCenterPromotions: [], readNotifications: [] };
 
-const listPayload = (action: AppAction): unknown[] => (Array.isArray(action.payload) ? action.payload : []);
+const listPayload = (action: SliceAction): unknown[] => (Array.isArray(action.payload) ? action.payload : []);
 
 export const readHistoryReducer = createSlice<ReadHistoryState>(readHistoryInitial, {
   SET_READ_IN_CENTER_PROMOTIONS: (state, action) => ({ ...state, readInCenterPromotions: listPayload(action) }),
@@ -400,14 +459,14 @@ const sliceOf = <T>(state: WorkerState, key: string) => state[key] as T;
 
 interface PagedRowSpec {
   watcher: string;
-  trigger: string;
+  trigger: ActionType;
   serviceName: string;
   serviceType: string;
   params: (state: WorkerState) => Record<string, unknown>;
-  success: string;
-  error: string;
+  success: PagedSuccessType;
+  error: BareActionType;
   succeeded?: (reply: ServiceReply) => boolean;
-  supersededBy?: string[];
+  supersededBy?: ActionType[];
 }
 
 function pagedRow(row: PagedRowSpec): WorkerRow<WorkerState> {

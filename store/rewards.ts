@@ -40,6 +40,26 @@ export interface RewardsState {
   monthlyBonusError: boolean;
 }
 
+/** The action types of the reward slices and what each carries (null: nothing). */
+export interface RewardActions {
+  FETCH_AVAILABLE_POINTS: null;
+  AVAILABLE_POINTS_SUCCESS: { payload: unknown };
+  AVAILABLE_POINTS_ERROR: null;
+  RESET_AVAILABLE_POINTS: null;
+  FETCH_MEMBERSHIP_RULES: null;
+  FETCH_MEMBERSHIP_RULES_SUCCESS: { payload: unknown };
+  /** The text to show. */
+  FETCH_MEMBERSHIP_RULES_ERROR: { payload: string };
+  RESET_MEMBERSHIP_RULES: null;
+  FETCH_POINTS_HISTORY: null;
+  FETCH_POINTS_HISTORY_SUCCESS: { payload: unknown };
+  FETCH_POINTS_HISTORY_ERROR: null;
+  FETCH_MONTHLY_BONUS: null;
+  FETCH_MONTHLY_BONUS_SUCCESS: { payload: unknown };
+  FETCH_MONTHLY_BONUS_ERROR: null;
+  RESET_REWARDS: null;
+}
+
 const availableInitial: AvailableRewardsState = {
   availablePoints: [],
   availablePointsLoading: false,

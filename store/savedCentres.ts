@@ -2,8 +2,8 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { outcomeOf, sendOperation, tokenOperation, type Operation, type ServiceOutcome } from '../core/operation';
 import type { ServiceResult } from '../core/request';
-import type { DonorLocationsState, DonorLocationsTrigger, PlasmaCenter } from './centres';
-import type { AppAction } from './createSlice';
+import type { DonorLocationsState, PlasmaCenter } from './centres';
+import type { ActionOf, AppAction } from './createSlice';
 import { isApplicantUser } from './isApplicantUser';
 import type { LocationId, User } from './types';
 
@@ -51,7 +51,7 @@ export function donorLocationIds(user: Pick<User, 'savedLocations' | 'lastDonati
 }
 
 /** The load to start, or null: nothing once loaded in this run, before login, or for a user without centres. */
-export function donorLocationsTrigger(state: SavedCentresState): AppAction<DonorLocationsTrigger> | null {
+export function donorLocationsTrigger(state: SavedCentresState): ActionOf<'FETCH_DONOR_LOCATIONS'> | null {
   if (state.donorLocationsReducer.fetched) return null;
   const user = state.authReducer.user;
   if (!user) return null;

@@ -7,6 +7,8 @@ import type { ServiceRequest, ServiceResult } from '../core/request';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { DEMO_APPLICANT, DEMO_DONOR } from '../devserver/fixtures/accounts';
 import { makeStore } from './store';
+import type { BareActionType } from './actions';
+import type { User } from './types';
 
 jest.mock('../core/getCurrentPosition', () => ({ getCurrentPosition: () => Promise.resolve(null) }));
 
@@ -45,7 +47,7 @@ const toServer = async (request: ServiceRequest, token: string | null): Promise<
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
-const TRIGGERS = [
+const TRIGGERS: BareActionType[] = [
   'FETCH_NEW_NEWS',
   'FETCH_NEW_SURVEY',
   'FETCH_NEW_NOTIFICATIONS',
@@ -75,7 +77,7 @@ const TRIGGERS = [
   'FETCH_B1B2_DATA',
   'FETCH_DEFERRAL_STATUS',
 ];
-const NEXT_PAGES = [
+const NEXT_PAGES: BareActionType[] = [
   'FETCH_NEWS',
   'FETCH_SURVEY',
   'FETCH_NOTIFICATIONS',
@@ -134,8 +136,8 @@ describe.each([
       },
     });
     const store = makeStore(toServer);
-    store.dispatch({ type: 'SET_USER', payload: login.donor });
-    store.dispatch({ type: 'SET_TOKEN', payload: login.token });
+    store.dispatch({ type: 'SET_USER', payload: login.donor as User });
+    store.dispatch({ type: 'SET_TOKEN', payload: login.token as string });
     const ids = account.donor.savedLocations as number[];
     store.dispatch({
       type: 'FETCH_DONOR_LOCATIONS',

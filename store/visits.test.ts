@@ -1,6 +1,7 @@
 import type { ServiceResult } from '../core/request';
 import { donationHistoryReducer, visitPlanningReducer, visitReducer } from './visits';
 import { APPLICANT, DONOR, flush, ok, storeWith } from './testServer';
+import type { BareActionType } from './actions';
 
 afterEach(() => jest.useRealTimers());
 
@@ -141,7 +142,7 @@ describe('donation history', () => {
 });
 
 describe('login values', () => {
-  it.each<[string, string, Record<string, unknown>, string, unknown]>([
+  it.each<[BareActionType, string, Record<string, unknown>, string, unknown]>([
     [
       'FETCH_NEXT_ELIGIBLE_DONATION_DATE',
       'externalCalls/getNextEligibleDonationDate',

@@ -1,4 +1,4 @@
-import { createSlice, fetchedHandlers, resetTo, type AppAction, type Handler } from './createSlice';
+import { createSlice, fetchedHandlers, resetTo, type Handler, type SliceAction } from './createSlice';
 import { requireUser, type WorkerRow, type WorkerState } from './fetchWorker';
 import { computeRestDates } from './computeRestDates';
 import { countRecentVisits } from './countRecentVisits';
@@ -44,6 +44,45 @@ export interface VisitNumberState {
   applicantVisitNum: unknown;
   applicantVisitNumLoading: boolean;
   applicantVisitNumError: boolean;
+}
+
+/** What the donation-history success carries: the reply's members, read leniently by the slice. */
+export interface DonationHistoryPayload {
+  donationhistory?: unknown;
+  daystocomplete?: unknown;
+  disablefeedbacks?: unknown;
+  b1b2Payments?: unknown;
+}
+
+/** The action types of the visit slices and what each carries (null: nothing). */
+export interface VisitActions {
+  FETCH_PLAN_VISITS: null;
+  FETCH_PLAN_VISITS_SUCCESS: { payload: VisitReminder[]; restDates: string[] };
+  FETCH_PLAN_VISITS_ERROR: null;
+  RESET_PLAN_VISITS: null;
+  FETCH_VISIT_PLANNING_LOCATION: null;
+  FETCH_VISIT_PLANNING_LOCATION_SUCCESS: null;
+  FETCH_VISIT_PLANNING_LOCATION_ERROR: null;
+  FETCH_LAST_20_VISITS: null;
+  /** The visits, and how many of them fall in the last 35 days. */
+  FETCH_LAST_20_VISITS_SUCCESS: { payload: Visit[]; last35: number };
+  FETCH_LAST_20_VISITS_ERROR: null;
+  /** The visit (by `visitID`) whose feedback was given. */
+  ON_PROVIDE_FEEDBACK: { payload: unknown };
+  RESET_LAST_20_VISITS: null;
+  FETCH_DONATION_HISTORY: null;
+  FETCH_DONATION_HISTORY_SUCCESS: { payload: DonationHistoryPayload };
+  FETCH_DONATION_HISTORY_ERROR: null;
+  FINISH_PROVIDING_FEEDBACK: { payload: unknown };
+  RESET_DONATION_HISTORY: null;
+  FETCH_NEXT_ELIGIBLE_DONATION_DATE: null;
+  FETCH_NEXT_ELIGIBLE_DONATION_DATE_SUCCESS: { payload: unknown };
+  FETCH_NEXT_ELIGIBLE_DONATION_DATE_ERROR: null;
+  RESET_NEXT_ELIGIBLE_DONATION_DATE: null;
+  FETCH_APPLICANT_VISIT_NUMBER: null;
+  APPLICANT_VISIT_NUMBER_SUCCESS: { payload: unknown };
+  APPLICANT_VISIT_NUMBER_ERROR: null;
+  RESET_APPLICANT_VISIT_NUMBER: null;
 }
 
 /** Days feedback on a visit stays open when the server does not say. */
@@ -159,7 +198,7 @@ const historyInitial: DonationHistoryState = {
   daystocomplete: DEFAULT_DAYS_TO_COMPLETE,
 };
 
-const historySuccess: Handler<DonationHistoryState> = (state, action: AppAction) => {
+const historySuccess: Handler<DonationHistoryState> = (state, action: SliceAction) => {
   const payload = (action.payload ?? {}) as Record<string, unknown>;
   const days = payload.daystocomplete;
   return {

@@ -22,13 +22,13 @@ function harness(failWrite?: 'storedLogin' | 'donorLogin') {
       events.push(`write ${key}=${value}`);
       return failWrite === 'donorLogin' ? Promise.reject(new Error('disk full')) : Promise.resolve();
     },
-    extraResets: ['RESET_EXTRA_A', 'RESET_EXTRA_B'],
+    extraResets: ['RESET_CHATBOX', 'RESET_QUALTRICS'],
   });
   return { events, actions };
 }
 
 const WRITES = ['write stored login (tok)', 'write donorLogin=true'];
-const LOGOUT = [...LOGOUT_TYPES, 'RESET_EXTRA_A', 'RESET_EXTRA_B'];
+const LOGOUT = [...LOGOUT_TYPES, 'RESET_CHATBOX', 'RESET_QUALTRICS'];
 
 describe('login actions dispatch in a fixed order', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { store } from '../../store/store';
 import { storage } from '../../platform/storage';
 import { EXTRA_LOGOUT_RESETS } from '../../store/logoutResets';
-import type { AppAction } from '../../store/createSlice';
+import type { AppAction, BareActionType } from '../../store/actions';
 import type { User } from '../../store/types';
 import { considerPreDonor } from '../../util/considerPreDonor';
 import { ACCOUNT_KEYS } from './accountKeys';
@@ -13,7 +13,7 @@ export interface LoginActionDeps {
   storeAuthData: (token: string, params: LoginParams) => Promise<void>;
   setItem: (key: string, value: string) => Promise<void>;
   /** Resets of the slices beyond the standard ten, dispatched after them. */
-  extraResets: readonly string[];
+  extraResets: readonly BareActionType[];
 }
 
 /** The ten resets of a logout, in the order they run. */
@@ -36,7 +36,7 @@ export function isApplicant(user: User | null | undefined): boolean {
 }
 
 export function makeLoginActions(deps: LoginActionDeps) {
-  const fire = (...types: string[]) => types.forEach((type) => deps.dispatch({ type }));
+  const fire = (...types: BareActionType[]) => types.forEach((type) => deps.dispatch({ type }));
 
   function USER_LOGOUT(): void {
     fire(...LOGOUT_TYPES, ...deps.extraResets);

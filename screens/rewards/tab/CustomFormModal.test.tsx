@@ -37,7 +37,7 @@ function draw(form: ServerForm = FORM, lang = 'en') {
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok' });
   const dispatched: string[] = [];
   const originalDispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: Parameters<typeof originalDispatch>[0]) => {
     dispatched.push(action.type);
     return originalDispatch(action);
   }) as typeof store.dispatch;
