@@ -285,7 +285,7 @@ export default function DMSInformationScreen({ navigation, route }: Props) {
           testID="dms-network-error"
           stickyButton={
             <PillButton onPress={() => dispatch({ type: 'dialog', dialog: 'none' })} testID="dms-network-error-dismiss">
-              Dismiss
+              {t('dismissButton')}
             </PillButton>
           }
         >
