@@ -187,6 +187,8 @@ export const selectPrescreening = (state: { prescreeningReducer: PrescreeningSta
 export const selectHealthSurvey = (state: { healthSurveyReducer: HealthSurveyState }) => state.healthSurveyReducer;
 export const selectPreregistration = (state: { preregistrationReducer: PreregistrationState }) =>
   state.preregistrationReducer;
+export const selectPreregistrationRecord = (state: { preregistrationReducer: PreregistrationState }) =>
+  state.preregistrationReducer.recordData;
 
 // ---- workers ----
 

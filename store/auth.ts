@@ -78,3 +78,7 @@ const handlers: HandlerTable<AuthState> = {
 };
 
 export const authReducer = createSlice(initial, handlers);
+
+export const selectUser = (state: { authReducer: AuthState }) => state.authReducer.user;
+/** An applicant ("pre-donor", "referral-pending"); false without a user. */
+export const selectIsApplicant = (state: { authReducer: AuthState }) => isApplicantUser(state.authReducer.user);
