@@ -3,9 +3,8 @@ import { fakeServer, renderWithStore } from '../../test/renderWithStore';
 import type { ServiceResult } from '../../core/request';
 import { makeStore } from '../../store/store';
 import { forgetRoutesForTests, registerRoutes } from '../shared/navigation/routeRegistry';
-import { MainNewsScreen } from './MainNewsScreen';
+import NewsTabContent from './NewsTabContent';
 
-jest.mock('../shared/NavigationBar', () => ({ NavigationBar: () => null }));
 const mockMounts: unknown[][] = [];
 jest.mock('../../core/componentMount', () => ({
   _ComponentMount_: (...args: unknown[]) => {
@@ -35,7 +34,7 @@ function open(answers: Record<string, ServiceResult | (() => ServiceResult)>) {
   const store = makeStore(server.request);
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderWithStore(<MainNewsScreen navigation={navigation} />, { store });
+  const view = renderWithStore(<NewsTabContent navigation={navigation} />, { store });
   return { server, store, navigation, view };
 }
 const flush = () => act(async () => {});

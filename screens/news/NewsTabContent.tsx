@@ -3,20 +3,20 @@ import { ScrollView } from 'react-native';
 import { _ComponentMount_ } from '../../core/componentMount';
 import { useAppDispatch } from '../../store/hooks';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-import { NavigationBar, type NavigationBarProps } from '../shared/NavigationBar';
+import type { NavigationBarProps } from '../shared/NavigationBar';
 import { FeaturedNewsCarousel } from './FeaturedNewsCarousel';
 import { NewsLayout, type NewsNavigation } from './NewsLayout';
 import { newsGeometry } from './newsGeometry';
 import { ImpactStoriesCarousel, ResourcesList, UpdatesCarousel } from './sections';
 
-export interface MainNewsScreenProps {
+export interface NewsTabContentProps {
   navigation: NewsNavigation & NavigationBarProps['navigation'];
 }
 
 const { screenwidth, contentwidth, sidepadding } = newsGeometry;
 
-/** The News tab: featured articles, impact stories, updates and resources, loaded once per life. */
-export function MainNewsScreen({ navigation }: MainNewsScreenProps) {
+/** The News tab's page: featured articles, impact stories, updates and resources, loaded once per life. */
+export default function NewsTabContent({ navigation }: NewsTabContentProps) {
   const dispatch = useAppDispatch();
   useEffect(() => {
     // The hearts of the article pages and lists read the saved articles this loads.
@@ -32,12 +32,9 @@ export function MainNewsScreen({ navigation }: MainNewsScreenProps) {
         <UpdatesCarousel {...sectionProps} />
         <ResourcesList {...sectionProps} />
       </ScrollView>
-      <NavigationBar navigation={navigation} />
     </NewsLayout>
   );
 }
-
-export default MainNewsScreen;
 
 const styles = createThemedStyles({
   scroll: { flex: 1 },
