@@ -130,7 +130,7 @@ describe('the answers', () => {
     ],
     ['another status', { status: 503 }, { error: 'Something went wrong! Please try again later.' }],
   ])('%s', (_case, reply, expected) => {
-    expect(answersOutcome(reply)).toEqual(expected);
+    expect(answersOutcome(reply as Parameters<typeof answersOutcome>[0])).toEqual(expected);
   });
 });
 
