@@ -46,3 +46,6 @@ export const REDEEM_ORIGINS = setting(process.env.EXPO_PUBLIC_REDEEM_ORIGINS) ||
 
 /** Origins the entertainment page may be opened at. */
 export const ENTERTAINMENT_ORIGINS = setting(process.env.EXPO_PUBLIC_ENTERTAINMENT_ORIGINS) || serverBase;
+
+/** Where a centres map opens when neither a centre nor the device position gives it a point. */
+export const DEFAULT_MAP_POINT = { latitude: 32.7767, longitude: -96.797 } as const;

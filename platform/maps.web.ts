@@ -1,12 +1,20 @@
-import { mapsAddress } from './mapsAddress';
-import type { MapsPlace } from './mapsTypes';
+import { directionsAddress, mapsAddress } from './mapsAddress';
+import type { MapsPlace, MapsPoint } from './mapsTypes';
 import { simulatedDevice } from './simulatedDevice.web';
 
-export type { MapsPlace } from './mapsTypes';
+export type { MapsPlace, MapsPoint } from './mapsTypes';
 
 /** Opens the maps web page at the place in a new tab, and notes the address on the simulated device. */
 export function openMaps(place: MapsPlace): Promise<boolean> {
-  const url = mapsAddress(place, 'web');
+  return openAddress(mapsAddress(place, 'web'));
+}
+
+/** Opens the maps web page with driving directions, noted on the simulated device like a place. */
+export function openDirections(start: MapsPoint, place: MapsPlace): Promise<boolean> {
+  return openAddress(directionsAddress(start, place, 'web'));
+}
+
+function openAddress(url: string | null): Promise<boolean> {
   if (!url) return Promise.resolve(false);
   simulatedDevice.openedUrls.push(url);
   try {

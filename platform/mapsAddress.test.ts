@@ -1,4 +1,4 @@
-import { mapsAddress } from './mapsAddress';
+import { directionsAddress, mapsAddress } from './mapsAddress';
 
 const place = { latitude: 30.2525, longitude: -97.7497, label: 'Veltra Plasma, Austin & Congress' };
 
@@ -13,5 +13,32 @@ describe('mapsAddress', () => {
 
   it('opens nothing without usable coordinates', () => {
     expect(mapsAddress({ ...place, latitude: Number.NaN }, 'web')).toBeNull();
+  });
+});
+
+describe('directionsAddress', () => {
+  const start = { latitude: 30.27, longitude: -97.74 };
+  it.each([
+    [
+      'ios',
+      'http://maps.apple.com/?saddr=30.27,-97.74&daddr=30.2525,-97.7497&dirflg=d&q=Veltra%20Plasma%2C%20Austin%20%26%20Congress',
+    ],
+    [
+      'android',
+      'https://www.google.com/maps/dir/?api=1&origin=30.27%2C-97.74&destination=30.2525%2C-97.7497&travelmode=driving',
+    ],
+    [
+      'web',
+      'https://www.google.com/maps/dir/?api=1&origin=30.27%2C-97.74&destination=30.2525%2C-97.7497&travelmode=driving',
+    ],
+  ] as const)('drives %s from the start point to the centre', (target, url) => {
+    expect(directionsAddress(start, place, target)).toBe(url);
+  });
+
+  it.each([
+    ['the centre', start, { ...place, longitude: Number.NaN }],
+    ['the start', { latitude: Number.POSITIVE_INFINITY, longitude: 1 }, place],
+  ])('opens nothing when %s has no usable point', (_what, from, to) => {
+    expect(directionsAddress(from, to, 'ios')).toBeNull();
   });
 });

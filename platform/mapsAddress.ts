@@ -1,8 +1,8 @@
-import type { MapsPlace } from './mapsTypes';
+import type { MapsPlace, MapsPoint } from './mapsTypes';
 
 export type MapsTarget = 'ios' | 'android' | 'web';
 
-const isPoint = (place: MapsPlace) => Number.isFinite(place.latitude) && Number.isFinite(place.longitude);
+const isPoint = (place: MapsPoint) => Number.isFinite(place.latitude) && Number.isFinite(place.longitude);
 
 /**
  * The address that opens the place in the platform's maps: Apple Maps on iOS, the geo: scheme (Google
@@ -21,4 +21,18 @@ export function mapsAddress(place: MapsPlace, target: MapsTarget): string | null
     default:
       return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(point)}`;
   }
+}
+
+/**
+ * The address that opens driving directions from a start point to the place: Apple Maps on iOS, the
+ * Google Maps directions page (app or web) elsewhere. Null when either point is unusable.
+ */
+export function directionsAddress(start: MapsPoint, place: MapsPlace, target: MapsTarget): string | null {
+  if (!isPoint(place) || !isPoint(start)) return null;
+  const from = `${start.latitude},${start.longitude}`;
+  const to = `${place.latitude},${place.longitude}`;
+  if (target === 'ios') {
+    return `http://maps.apple.com/?saddr=${from}&daddr=${to}&dirflg=d&q=${encodeURIComponent(place.label)}`;
+  }
+  return `https://www.google.com/maps/dir/?api=1&origin=${encodeURIComponent(from)}&destination=${encodeURIComponent(to)}&travelmode=driving`;
 }

@@ -4,3 +4,9 @@ export interface MapsPlace {
   longitude: number;
   label: string;
 }
+
+/** A start point for directions. */
+export interface MapsPoint {
+  latitude: number;
+  longitude: number;
+}

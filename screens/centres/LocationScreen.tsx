@@ -9,6 +9,7 @@ import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { CenterListPanel } from './CenterListPanel';
 import { CenterSearchModal } from './CenterSearchModal';
+import { CentersMapOnDemand } from './CentersMapOnDemand';
 import { createLatestSearch, type LatestSearch } from './latestSearch';
 import { LocationHeader } from './LocationHeader';
 import type { CentreTab, UserLocation, UserLocationStatus } from './locationTypes';
@@ -68,8 +69,9 @@ export function LocationScreen({ navigation }: LocationScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="location-screen">
       <LocationHeader navigation={navigation} onSearch={() => setSearchOpen(true)} />
       <View style={styles.content}>
-        {/* The centres map fills this area once it lands. */}
-        <View style={styles.map} testID="centres-map-area" />
+        <View style={styles.map} testID="centres-map-area">
+          <CentersMapOnDemand tab={tab} userLocation={userLocation} />
+        </View>
         <View style={styles.list}>
           <CenterListPanel
             tab={tab}
