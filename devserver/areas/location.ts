@@ -1,5 +1,6 @@
 import type { Area } from '../types';
 import { centreById } from '../fixtures/centres';
+import { arrivalPattern, centreEvent, centrePins } from '../fixtures/centreExtras';
 import { centreTexts } from '../fixtures/homeLayouts';
 import { isLang } from '../paging';
 import { searchNear } from './searchNear';
@@ -30,6 +31,26 @@ export const locationArea: Area = {
       handle: ({ params }) => {
         const centre = centreById(params.locationID);
         return centre ? { status: 200, location: centre } : { status: 404, message: 'No centre with that id.' };
+      },
+    },
+    // The map's pins: the request has no params.
+    getLocationCoords: { endpoint: 'token', handle: () => ({ status: 200, coordinates: centrePins() }) },
+    getNewsAndEvents: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        const centre = centreById(params.locationID);
+        if (!centre) return { status: 404, message: 'No centre with that id.' };
+        const event = centreEvent(centre.locationID);
+        return event ? { status: 200, event } : { status: 200 };
+      },
+    },
+    getArrivalPatterns: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        const centre = centreById(params.locationID);
+        if (!centre) return { status: 404, message: 'No centre with that id.' };
+        const pattern = arrivalPattern(centre.locationID);
+        return pattern ? { status: 200, arrivalpattern: pattern } : { status: 200 };
       },
     },
     bylocationids: {
