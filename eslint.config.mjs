@@ -26,6 +26,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      // side export folders (E2E_DIST), git-ignored too
+      'dist-*/**',
       '.expo/**',
       'node_modules/**',
       'test-results/**',
