@@ -28,14 +28,14 @@ describe('merged catalogues', () => {
   });
 
   it('reach their sizes (three keys beyond the tables: saved, somethingWentWrong, refreshButton)', () => {
-    expect(enKeys).toHaveLength(1027 + 3);
-    expect(esKeys).toHaveLength(1024 + 3);
+    expect(enKeys).toHaveLength(1033 + 3);
+    expect(esKeys).toHaveLength(1030 + 3);
   });
 
   it.each([
     ['common', enCommon, 341 + 2],
     ['account', enAuth, 130],
-    ['rewards', enRewards, 133],
+    ['rewards', enRewards, 139],
     ['donation', enDonation, 36],
     ['tips', enTips, 69],
     ['surveys', enSurveys, 14],

@@ -60,6 +60,8 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   RedeemScreen: lazyScreen(() => import('../../screens/rewards/web/RedeemScreen')),
   ManagingCardScreen: lazyScreen(() => import('../../screens/rewards/web/ManagingCardScreen')),
   BalanceScreen: lazyScreen(() => import('../../screens/rewards/web/BalanceScreen')),
+  RewardGamesScreen: lazyScreen(() => import('../../screens/rewards/games/RewardGamesScreen')),
+  TestWheelScreen: lazyScreen(() => import('../../screens/rewards/games/TestWheelScreen')),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

@@ -7,6 +7,8 @@ export const ACCOUNTS = {
   donor: { email: 'donor@veltra.example', donorID: 'VP123456', phone: '5551230001', password: 'Donor#2026' },
   applicant: { email: 'applicant@veltra.example', donorID: '', phone: '5551230002', password: 'Applicant#2026' },
   feeDonor: { email: 'fees@veltra.example', donorID: 'VP654321', phone: '5551230003', password: 'Fees#2026' },
+  /** Twelve reward game coupons to play. */
+  gamesDonor: { email: 'games@veltra.example', donorID: 'VP135790', phone: '5551230007', password: 'Games#2026' },
   /** Forgets the password: the recovery journeys reset it. */
   resetDonor: { email: 'reset@veltra.example', donorID: 'VP246810', phone: '5551230005', password: 'Reset#2026' },
   /** An applicant who has donated before and activates Orbly Rewards. */

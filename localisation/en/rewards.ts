@@ -141,4 +141,10 @@ export const enRewards = {
   feeDonationSlider: 'Donation number',
   feeFrequencySlider: 'Donations in the past 35 days',
   feeSampleReceive: 'Recieve',
+  expiresAt: 'Expires at ',
+  rewardsBonusDev: 'Rewards Bonus (DEV)',
+  afterDonationMiniWheel: 'After Donation Mini-Wheel',
+  winNetflix: 'WIN NETFLIX',
+  win10000Points: 'WIN 10000 points',
+  winItunesGiftCard: 'WIN itunes gift card',
 } satisfies Catalogue;

@@ -144,4 +144,10 @@ export const esRewards: SpanishArea<typeof enRewards, 'donated_desc_1' | 'donate
   feeFrequencySlider: 'Donaciones en los últimos 35 días',
   // The fee sample card reads in English in both languages.
   feeSampleReceive: 'Recieve',
+  expiresAt: 'Vence el ',
+  rewardsBonusDev: 'Bono de recompensas (DEV)',
+  afterDonationMiniWheel: 'Mini ruleta después de donar',
+  winNetflix: 'GANA NETFLIX',
+  win10000Points: 'GANA 10000 puntos',
+  winItunesGiftCard: 'GANA tarjeta de regalo de itunes',
 };
