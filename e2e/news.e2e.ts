@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Dev } from './fixtures';
 import { loginToHome, openTab } from './helpers/login';
-import { openPush } from './helpers/device';
+import { openLink, openPush } from './helpers/device';
 import { screenshot } from './helpers/screenshot';
 
 // The News tab as the demo donor: the sections, an article with its heart and favourites, the
 // search, the full list of impact stories and an article opened from a push message.
 
 const news = (page: Page) => page.getByTestId('news-main-screen');
-const article = (page: Page) => page.getByTestId('article-screen');
+// The newest article page: pages left below it in the stack stay in the document.
+const article = (page: Page) => page.getByTestId('article-screen').last();
 const paramsOf = async (dev: Dev, op: string) => (await dev.calls(op)).map((call) => call.body.params);
 
 async function settle(page: Page) {
@@ -145,5 +146,19 @@ test('a news push opens the article in the News tab', async ({ page, dev, pageEr
   await article(page).getByTestId('article-block-accordian').scrollIntoViewIfNeeded();
   await settle(page);
   await screenshot(page, 'news-article-blocks');
+  expect(pageErrors).toEqual([]);
+});
+
+test('links open an article by identifier and the plain article list', async ({ page, dev, pageErrors }) => {
+  await loginToHome(page, 'donor');
+  await openLink(page, { gototab: 'feed', gotoscreen: 'ArticleScreen', params: { newsID: 'RS003', loadinfo: true } });
+  await expect(article(page).getByTestId('article-title')).toHaveText('Your first visit, step by step');
+  expect(await paramsOf(dev, 'marketing/searchNewsByID')).toEqual([{ newsID: 'RS003' }]);
+
+  await openLink(page, { gototab: 'feed', gotoscreen: 'MultiArticleScreen' });
+  const list = page.getByTestId('multi-article-list');
+  await expect(list.getByTestId('article-list-card')).toHaveCount(4);
+  await list.getByRole('button', { name: 'Faster check-in with the app' }).click();
+  await expect(article(page).getByTestId('article-title')).toHaveText('Faster check-in with the app');
   expect(pageErrors).toEqual([]);
 });
