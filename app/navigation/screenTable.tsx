@@ -60,6 +60,11 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   RedeemScreen: lazyScreen(() => import('../../screens/rewards/web/RedeemScreen')),
   ManagingCardScreen: lazyScreen(() => import('../../screens/rewards/web/ManagingCardScreen')),
   BalanceScreen: lazyScreen(() => import('../../screens/rewards/web/BalanceScreen')),
+  SettingsScreen: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
+  FAQScreen: lazyScreen(() => import('../../screens/settings/FAQScreen')),
+  AboutUsScreen: lazyScreen(() => import('../../screens/settings/AboutUsScreen')),
+  LicenseAgreementScreen: lazyScreen(() => import('../../screens/settings/LicenseAgreementScreen')),
+  BiometricSettingScreen: lazyScreen(() => import('../../screens/settings/BiometricSettingScreen')),
   RewardGamesScreen: lazyScreen(() => import('../../screens/rewards/games/RewardGamesScreen')),
   TestWheelScreen: lazyScreen(() => import('../../screens/rewards/games/TestWheelScreen')),
 };

@@ -20,6 +20,7 @@ import { registrationArea } from './registration';
 import { rewardsTabArea } from './rewardsTab';
 import { accountRecoveryArea } from './accountRecovery';
 import { webPagesArea } from './webPages';
+import { settingsArea } from './settings';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -44,4 +45,5 @@ export const areas: Area[] = [
   rewardsTabArea,
   accountRecoveryArea,
   webPagesArea,
+  settingsArea,
 ];
