@@ -81,7 +81,9 @@ describe('remote pictures', () => {
     const view = render(<AutoSizeImage uri="https://x.example/a.png" width={100} />);
     expect(view.toJSON()).toBeNull();
     await size.answer(400, 200);
-    expect(StyleSheet.flatten((view.toJSON() as { props: { style: ImageStyle } }).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten((view.toJSON() as unknown as { props: { style: ImageStyle } }).props.style),
+    ).toMatchObject({
       width: 100,
       height: 50,
     });

@@ -175,7 +175,9 @@ describe('compositions', () => {
         <ErrorNote marginTop={0}>bad</ErrorNote>
       </>,
     );
-    const rows = (toJSON() as { props: { style: TextStyle } }[]).map((row) => StyleSheet.flatten(row.props.style));
+    const rows = (toJSON() as unknown as { props: { style: TextStyle } }[]).map((row) =>
+      StyleSheet.flatten(row.props.style),
+    );
     expect(rows[0]?.marginTop).toBeCloseTo(2 * windowScale());
     expect(rows[1]?.marginTop).toBeCloseTo(getRemSize(-6));
     expect(rows[1]?.marginTop).toBeCloseTo(-12);
