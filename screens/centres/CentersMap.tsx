@@ -8,12 +8,13 @@ import { useService } from '../../store/useService';
 import { Images } from '../../ui/images/Images';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
 import { ServiceErrorRow } from '../../ui/loaders/ServiceErrorRow';
-import { colors, kitColors } from '../../ui/theme/colors';
+import { kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../ui/theme/remSize';
 import { shadow } from '../../ui/theme/shadow';
 import { focusPoint, pinPicture, pinsOf, pinTitle, type CentrePin } from './centresMapRules';
 import { getLocationCoords, type CoordsReply } from './centreRequests';
+import { mapPalette } from './mapPalette';
 import { hasPosition, type CentreTab, type UserLocation } from './locationTypes';
 
 export interface CentersMapProps {
@@ -22,13 +23,6 @@ export interface CentersMapProps {
 }
 
 const SPAN = 1;
-
-export const mapPalette = {
-  land: colors.tintedBackground,
-  grid: colors.borderColor,
-  callout: kitColors.white,
-  calloutText: colors.midnight,
-};
 
 /** Every centre as a pin, the user's own centres marked, the device's position, and the moves. */
 export default function CentersMap({ tab, userLocation }: CentersMapProps) {

@@ -8,6 +8,10 @@ export interface ScreenParams {
   /** Donors plan at their last-donation centre; a `location` given here is not read. */
   PlanVisitScreen: Record<string, unknown> | undefined;
   PlanVisitScreenPreDonor: { location?: PlasmaCenter } | undefined;
+  /** A whole record from a list, or only an id (routes that arrive as data); the id wins. */
+  PlasmaCenterScreen: { plasmaCenter?: PlasmaCenter; locationID?: PlasmaCenter['locationID'] } | undefined;
+  /** `disableBook` hides the donor's way to plan a visit. */
+  BestTimesScreen: { plasmaCenter?: PlasmaCenter; disableBook?: boolean } | undefined;
   /** A `history` that one caller passes is not read. */
   DonationHistoryScreen: Record<string, unknown> | undefined;
   /** "payout" or "pointsActivity": the tab shown first (the payouts without one). */
