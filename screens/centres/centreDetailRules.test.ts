@@ -1,5 +1,6 @@
 import { DEFAULT_MAP_POINT } from '../../core/config';
-import type { PlasmaCenter } from '../../store/centres';
+import type { DonorLocationsState, PlasmaCenter } from '../../store/centres';
+import type { User } from '../../store/types';
 import { centreMapPoint, detailHeartFilled, eventOf, offeredServices } from './centreDetailRules';
 
 const record = (locationID: number) => ({ locationID }) as PlasmaCenter;
@@ -23,8 +24,8 @@ describe('the detail heart', () => {
       true,
     ],
     ['another centre', 102, { savedLocations: [101] }, { fetched: 0, savedLocations: [] }, false],
-  ] as const)('%s: %s', (_what, id, user, lists, filled) => {
-    expect(detailHeartFilled(id, user, { ...lists, savedLocations: [...lists.savedLocations] })).toBe(filled);
+  ])('%s: %s', (_what, id, user, lists, filled) => {
+    expect(detailHeartFilled(id, user, lists as DonorLocationsState)).toBe(filled);
   });
 });
 
