@@ -40,7 +40,7 @@ describe('loading the wheel', () => {
     ['200 without a program', { kind: 'failed', reply: { status: 200, error: 'x' } }, { kind: 'error', generic: true }],
     ['no reply at all', { kind: 'failed', reply: null }, { kind: 'error', generic: true }],
   ] as const)('%s', (_case, settled, expected) => {
-    expect(wheelLoadOf(settled as Parameters<typeof wheelLoadOf>[0])).toMatchObject(expected);
+    expect(wheelLoadOf(settled)).toMatchObject(expected);
   });
 });
 
@@ -100,6 +100,6 @@ describe('playing the wheel', () => {
     ['a refusal without one', { kind: 'failed', reply: { status: 500 } }, 'Service Unavailable'],
     ['no reply', { kind: 'failed', reply: null }, 'Service Unavailable'],
   ] as const)('%s: the spin-error view with "%s"', (_case, settled, text) => {
-    expect(wheelPlayOf(settled as Parameters<typeof wheelPlayOf>[0], items)).toEqual({ kind: 'error', text });
+    expect(wheelPlayOf(settled, items)).toEqual({ kind: 'error', text });
   });
 });

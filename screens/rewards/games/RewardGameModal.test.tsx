@@ -98,10 +98,16 @@ describe('RewardGameModal', () => {
     fireEvent.press(screen.getByTestId('reward-wheel-pointer'));
     expect(screen.queryByTestId('dialog-close')).toBeNull();
     expect(screen.queryByTestId('reward-game-more-info')).toBeNull();
-    await act(async () => release());
+    await act(async () => {
+      release();
+      await Promise.resolve();
+    });
     // the lock is gone with the alert, and Ok rebuilds the wheel from a fresh load
     expect(screen.getByTestId('dialog-close')).toBeTruthy();
-    await act(async () => alertMock.mock.calls[0]?.[2]?.[0]?.onPress?.());
+    await act(async () => {
+      alertMock.mock.calls[0]?.[2]?.[0]?.onPress?.();
+      await Promise.resolve();
+    });
     expect(await screen.findByTestId('reward-wheel')).toBeTruthy();
     expect(server.calls('rewardGames/getDetails')).toHaveLength(2);
   });

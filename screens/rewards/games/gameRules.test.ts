@@ -46,7 +46,7 @@ describe('a play reply', () => {
     ['a refusal', { kind: 'failed', reply: { status: 500 } }, { kind: 'failed' }],
     ['no reply', { kind: 'failed', reply: null }, { kind: 'failed' }],
   ] as const)('%s', (_case, settled, outcome) => {
-    expect(playOutcomeOf(settled as Parameters<typeof playOutcomeOf>[0], items)).toEqual(outcome);
+    expect(playOutcomeOf(settled, items)).toEqual(outcome);
   });
 });
 
@@ -65,7 +65,7 @@ describe('a game load', () => {
     ],
     ['no reply', { kind: 'failed', reply: null }, { kind: 'failed' }],
   ] as const)('%s', (_case, settled, load) => {
-    expect(gameLoadOf(settled as Parameters<typeof gameLoadOf>[0])).toEqual(load);
+    expect(gameLoadOf(settled)).toEqual(load);
   });
 });
 
