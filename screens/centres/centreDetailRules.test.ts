@@ -1,6 +1,5 @@
 import { DEFAULT_MAP_POINT } from '../../core/config';
 import type { DonorLocationsState, PlasmaCenter } from '../../store/centres';
-import type { User } from '../../store/types';
 import { centreMapPoint, detailHeartFilled, eventOf, offeredServices } from './centreDetailRules';
 
 const record = (locationID: number) => ({ locationID }) as PlasmaCenter;
