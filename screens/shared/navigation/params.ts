@@ -43,4 +43,9 @@ export interface ScreenParams {
   EntertainmentMainPage: { info?: unknown } | undefined;
   ManagingCardScreen: undefined;
   BalanceScreen: undefined;
+  SettingsScreen: undefined;
+  FAQScreen: undefined;
+  AboutUsScreen: undefined;
+  LicenseAgreementScreen: undefined;
+  BiometricSettingScreen: undefined;
 }
