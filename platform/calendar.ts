@@ -12,6 +12,7 @@ export const addCalendarEvent: AddCalendarEvent = async (draft) => {
       startDate: new Date(draft.startDate),
       endDate: new Date(draft.endDate),
       url: draft.url,
+      notes: draft.notes,
     });
     return typeof result.id === 'string' && result.id !== '' ? { calendarItemIdentifier: result.id } : null;
   } catch {

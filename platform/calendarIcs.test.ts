@@ -37,3 +37,9 @@ test('a line break in a text cannot start a new property', () => {
 test('unreadable times give no file', () => {
   expect(calendarIcs({ ...draft, startDate: 'soon' }, 'x')).toBeNull();
 });
+
+test('notes become the description, escaped', () => {
+  const ics = calendarIcs({ ...draft, notes: 'You have a Appointment at 11:00 a.m.; bring ID' }, 'x');
+  expect(ics).toContain('DESCRIPTION:You have a Appointment at 11:00 a.m.\\; bring ID\r\n');
+  expect(calendarIcs(draft, 'x')).not.toContain('DESCRIPTION');
+});

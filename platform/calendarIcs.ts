@@ -33,6 +33,7 @@ export function calendarIcs(draft: CalendarEventDraft, uid: string, now: Date = 
     `SUMMARY:${icsText(draft.title)}`,
     `LOCATION:${icsText(draft.location)}`,
     `URL:${draft.url.replace(/[\r\n]/g, '')}`,
+    ...(draft.notes ? [`DESCRIPTION:${icsText(draft.notes)}`] : []),
     'END:VEVENT',
     'END:VCALENDAR',
     '',

@@ -5,6 +5,8 @@ export interface CalendarEventDraft {
   startDate: string;
   endDate: string;
   url: string;
+  /** The event's notes (the description of an .ics file). */
+  notes?: string;
 }
 
 /** The event the person saved; its identifier is what the app keeps. */

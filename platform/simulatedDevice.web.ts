@@ -62,6 +62,10 @@ export const simulatedDevice = {
   },
   /** How many biometric prompts the app has shown. */
   biometricPrompts: 0,
+  /** The answer to the app's next camera permission requests, and how many it made. */
+  camera: { permission: 'granted' as 'granted' | 'denied', permissionRequests: 0 },
+  /** Choice sheets the app showed (title and options), newest last. */
+  actionSheets: [] as { title: string; options: string[] }[],
 
   /** The system opens a link of the app's scheme, as a running app receives it. */
   openLink(url: string): void {

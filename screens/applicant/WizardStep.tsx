@@ -2,6 +2,12 @@ import { ScrollView } from 'react-native';
 import type { NavigationLike } from '../shared/navigation/navigate';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { VisitReminderStep } from '../centres/visits/VisitReminderStep';
+import { ConfirmAppointmentStep } from './steps/ConfirmAppointmentStep';
+import { EnterIdStep } from './steps/EnterIdStep';
+import { posterVideosOf } from './steps/preRegRecord';
+import { PreparationVideosStep } from './steps/PreparationVideosStep';
+import { ProofAddressStep } from './steps/ProofAddressStep';
+import { ReadyVisitStep } from './steps/ReadyVisitStep';
 import type { StepReport } from './wizardTransitions';
 import type { PreRegistrationPoster, WizardHeld } from './wizardTypes';
 
@@ -18,7 +24,7 @@ export interface WizardStepProps {
 }
 
 /** The step of the current key; a key whose step is not drawn here leaves the page empty. */
-export function WizardStep({ step, held, report }: WizardStepProps) {
+export function WizardStep({ step, poster, held, report }: WizardStepProps) {
   switch (step) {
     case 'visitreminder':
       return held.donationLocation ? (
@@ -26,6 +32,59 @@ export function WizardStep({ step, held, report }: WizardStepProps) {
           <VisitReminderStep donationLocation={held.donationLocation} onVisit={() => report({ kind: 'visitBooked' })} />
         </ScrollView>
       ) : null;
+    case 'confirmAppointment':
+      return (
+        <ConfirmAppointmentStep
+          poster={poster}
+          donationLocation={held.donationLocation}
+          onContinue={() => report({ kind: 'appointmentConfirmed' })}
+          onCalendar={(centre) => report({ kind: 'backToCalendar', centre })}
+          gofindCenter={() => report({ kind: 'findCentre' })}
+        />
+      );
+    case 'enterid':
+      return (
+        <EnterIdStep
+          title={poster.enterid?.title}
+          description={poster.enterid?.description}
+          idInfo={held.idDetails}
+          onContinue={(details) => report({ kind: 'idEntered', details })}
+        />
+      );
+    case 'proofaddress':
+      return (
+        <ProofAddressStep
+          title={poster.proofAddress?.title}
+          description={poster.proofAddress?.description}
+          uploadButton={poster.proofAddress?.uploadButton}
+          idInfo={held.idDetails}
+          donorVideos={posterVideosOf(poster.donorVideos?.videos)}
+          onContinue={() => report({ kind: 'recordSaved' })}
+        />
+      );
+    case 'readyvisit':
+      return (
+        <ReadyVisitStep
+          title={poster.readyVisit?.title}
+          description={poster.readyVisit?.description}
+          listData={poster.readyVisit?.data}
+          confirmButton={poster.readyVisit?.confirmButton}
+          onContinue={() => report({ kind: 'checklistConfirmed' })}
+          onPressContent={(itemType) => report({ kind: 'checklistItem', itemType })}
+        />
+      );
+    case 'preparationvideos':
+      return (
+        <PreparationVideosStep
+          title={poster.donorVideos?.title}
+          description={poster.donorVideos?.description}
+          videos={poster.donorVideos?.videos}
+          backButton={poster.donorVideos?.backButton}
+          proceedButton={poster.donorVideos?.proceedButton}
+          goBack={() => report({ kind: 'videosLeft' })}
+          onContinue={() => report({ kind: 'videosLeft' })}
+        />
+      );
     default:
       return null;
   }

@@ -183,3 +183,13 @@ export const wheelColors = {
   prizeVeil: 'rgba(255,255,255,.85)',
   confetti: ['#FC1921', '#ffa814', '#67C5CD', '#87C55F', '#DCB0F2', '#F6CF71'],
 } as const;
+
+/** The pre-registration wizard: status chips and pills, the veil of a pending row, the video player. */
+export const wizardColors = {
+  chipLight: '#e2e0da',
+  chipDark: kitColors.black,
+  pendingVeil: 'rgba(255,255,255,.65)',
+  cardBorder: kitColors.black,
+  videoBackdrop: kitColors.black,
+  videoText: kitColors.white,
+} as const;
