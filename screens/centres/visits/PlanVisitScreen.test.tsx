@@ -59,19 +59,25 @@ test('a deferral ending three weeks ahead disables every earlier day', async () 
   expect(isTappable('2024-05-22')).toBe(true);
 });
 
-test("without a deferral the first day is the device's today, also late in the evening west of UTC", async () => {
-  // 18:30 in Chicago is already tomorrow in UTC; the centre closes at 22:00 that day.
-  jest.setSystemTime(new Date('2024-05-01T18:30:00'));
+test.each([
+  // 18:30 in Chicago is 23:30 in UTC, still the same day: the closing-time rule decides.
+  ['18:30, the same day in UTC', '2024-05-01T18:30:00', true],
+  // 19:30 in Chicago is already tomorrow in UTC: today cannot be chosen any more.
+  ['19:30, tomorrow in UTC', '2024-05-01T19:30:00', false],
+])('without a deferral the first day is the date in UTC (%s)', async (_name, now, todayChoosable) => {
+  jest.setSystemTime(new Date(now));
   const { store } = setup([]);
   store.dispatch({ type: 'FETCH_DONOR_LOCATIONS', payload: { compositeIDs: [101], savedLocations: [101] } });
-  const lateCentre = { ...CENTRE, openingHours: CENTRE.openingHours?.map(() => ['0800', '2200'] as [string, string]) };
+  // The centre closes at 23:00, so the closing-time rule alone keeps today open.
+  const lateCentre = { ...CENTRE, openingHours: CENTRE.openingHours?.map(() => ['0800', '2300'] as [string, string]) };
   store.dispatch({
     type: 'FETCH_DONOR_LOCATIONS_SUCCESS',
     payload: { savedLocations: [lateCentre], lastDonationLocation: lateCentre },
   });
   renderWithStore(<PlanVisitScreen navigation={navigation} />, { store });
   await flush();
-  expect(isTappable('2024-05-01')).toBe(true);
+  expect(isTappable('2024-05-01')).toBe(todayChoosable);
+  expect(isTappable('2024-05-02')).toBe(true);
 });
 
 test('a plan loaded once is not asked again; a failed plan offers Try Again', async () => {

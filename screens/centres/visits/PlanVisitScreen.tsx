@@ -14,7 +14,7 @@ import { centerName } from '../../../util/centerName';
 import { isApplicantUser } from '../../../store/isApplicantUser';
 import { fetchDonorLocations } from '../fetchDonorLocations';
 import { closingToday } from './choosableDays';
-import { bookedDays, localDayText } from './dayTexts';
+import { bookedDays, utcDayText } from './dayTexts';
 import { PlanningLoading, PlanningVeil } from './PlanningVeil';
 import { SetVisitReminderModal } from './SetVisitReminderModal';
 import { usePlanningDialogs } from './usePlanningDialogs';
@@ -44,8 +44,8 @@ export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
 
   const listsReady = !lists.donorLocationsLoading && !lists.donorLocationsError;
   const expiry = deferral?.expiryTs;
-  // Without a deferral the first day is the device's own today.
-  const minDate = expiry !== undefined && expiry !== null && expiry !== '' ? expiry : localDayText(new Date());
+  // Without a deferral the first day is today's date in UTC, which west of UTC is tomorrow late in the evening.
+  const minDate = expiry !== undefined && expiry !== null && expiry !== '' ? expiry : utcDayText(new Date());
 
   let veil = null;
   if (lists.donorLocationsLoading || planning.planVisitsLoading) {

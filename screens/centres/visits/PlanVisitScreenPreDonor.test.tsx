@@ -84,8 +84,42 @@ test('a route centre that holds the reminders itself is planned at without the d
   expect(screen.getByTestId('plan-visit-centre')).toHaveTextContent('Veltra Plasma, Atlanta Piedmont');
 });
 
-test('another route centre: the dialog; a refused cancel-all keeps it with the error, then it goes on', async () => {
-  let answer: FakeAnswer = { status: 500, message: 'Please try later.' };
+test.each([
+  ['a 200', { status: 200 }],
+  ['a refusal with its message', { status: 500, message: 'Please try later.' }],
+])(
+  'another route centre: the dialog; Cancel Visit Reminders answered by %s plans at the route centre',
+  async (_name, reply) => {
+    const { sent, store, server, setList } = setup(APPLICANT, [HELD], {
+      'visitReminder/deleteallvisitreminders': () => reply,
+    });
+    const planFetches = () => server.sent.filter((s) => s.request.serviceType === 'getVisitReminders').length;
+    renderWithStore(<PlanVisitScreenPreDonor navigation={navigation} route={{ params: { location: DECATUR } }} />, {
+      store,
+    });
+    await flush();
+    expect(
+      screen.getByText(
+        'You have visit reminders in Veltra Plasma, Atlanta Piedmont. You need to cancel your previous visit reminder with Veltra Plasma, Atlanta Piedmont to continue.',
+      ),
+    ).toBeTruthy();
+    const fetchesBefore = planFetches();
+    setList([]);
+    fireEvent.press(screen.getByText('Cancel Visit Reminders'));
+    expect(screen.queryByText('Go Back')).toBeNull();
+    await flush();
+    expect(callsTo(sent, 'visitReminder/deleteallvisitreminders')).toHaveLength(1);
+    expect(callsTo(sent, 'visitReminder/deleteallvisitreminders')[0]?.body.params).toBeUndefined();
+    expect(planFetches()).toBe(fetchesBefore + 1);
+    expect(screen.queryByText('Go Back')).toBeNull();
+    expect(screen.queryByText('Please try later.')).toBeNull();
+    expect(screen.getByTestId('plan-visit-centre')).toHaveTextContent('Veltra Plasma, Decatur');
+    expect(screen.queryByTestId(/-booked$/)).toBeNull();
+  },
+);
+
+test('a cancel-all that gets no reply brings the dialog back with the error; the next try goes on', async () => {
+  let answer: FakeAnswer = 'network';
   const { sent, store, setList } = setup(APPLICANT, [HELD], {
     'visitReminder/deleteallvisitreminders': () => answer,
   });
@@ -93,30 +127,18 @@ test('another route centre: the dialog; a refused cancel-all keeps it with the e
     store,
   });
   await flush();
-  expect(
-    screen.getByText(
-      'You have visit reminders in Veltra Plasma, Atlanta Piedmont. You need to cancel your previous visit reminder with Veltra Plasma, Atlanta Piedmont to continue.',
-    ),
-  ).toBeTruthy();
-  fireEvent.press(screen.getByText('Cancel Visit Reminders'));
-  await flush();
-  expect(screen.getByText('Please try later.')).toBeTruthy();
-  expect(screen.getByText('Go Back')).toBeTruthy();
-
-  answer = 'network';
   fireEvent.press(screen.getByText('Cancel Visit Reminders'));
   await flush();
   expect(screen.getByText('Service Unavailable')).toBeTruthy();
+  expect(screen.getByText('Go Back')).toBeTruthy();
 
   answer = { status: 200 };
   setList([]);
   fireEvent.press(screen.getByText('Cancel Visit Reminders'));
   await flush();
-  expect(callsTo(sent, 'visitReminder/deleteallvisitreminders')).toHaveLength(3);
-  expect(callsTo(sent, 'visitReminder/deleteallvisitreminders')[0]?.body.params).toBeUndefined();
+  expect(callsTo(sent, 'visitReminder/deleteallvisitreminders')).toHaveLength(2);
   expect(screen.queryByText('Go Back')).toBeNull();
   expect(screen.getByTestId('plan-visit-centre')).toHaveTextContent('Veltra Plasma, Decatur');
-  expect(screen.queryByTestId(/-booked$/)).toBeNull();
 });
 
 test('Go Back leaves the screen', async () => {

@@ -55,7 +55,6 @@ export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisit
   const [centreError, setCentreError] = useState(false);
   const [chosenOnce, setChosenOnce] = useState(false);
   const [otherCentre, setOtherCentre] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const [deleteError, setDeleteError] = useState<string | null>(null);
   const [searching, setSearching] = useState(false);
   const dialogs = usePlanningDialogs(planning.plannedVisits, centre);
@@ -111,19 +110,20 @@ export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisit
   }, [lookup]);
 
   const cancelAll = async () => {
-    setDeleting(true);
+    setOtherCentre(false);
+    setCentreLoading(true);
     setDeleteError(null);
     const outcome = await deleteAll();
     if (outcome.kind === 'dropped') return;
-    setDeleting(false);
-    const message = outcome.reply?.message;
-    if (outcome.kind === 'done') {
-      setOtherCentre(false);
+    if (outcome.reply) {
+      // Whatever the reply holds, the plan is asked anew and the route centre is planned at.
       dispatch({ type: 'FETCH_PLAN_VISITS' });
       setCentre(routeCentre);
       setCentreLoading(false);
     } else {
-      setDeleteError(typeof message === 'string' && message !== '' ? message : t('serviceUnavailable'));
+      // No reply at all: the dialog comes back with the error, so the user can try again or leave.
+      setDeleteError(t('serviceUnavailable'));
+      setOtherCentre(true);
     }
   };
 
@@ -191,7 +191,7 @@ export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisit
         {veil}
       </View>
       {otherCentre ? (
-        <PopupModal title={t('visitReminder')} loading={deleting} testID="other-centre-dialog">
+        <PopupModal title={t('visitReminder')} testID="other-centre-dialog">
           <PlainText center color={colors.midnight} marginBottom={16}>
             {otherCentreText(heldName)}
           </PlainText>

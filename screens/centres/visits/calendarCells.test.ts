@@ -28,21 +28,28 @@ test('May 2024 starts on a Wednesday, padded with April and June days that canno
   expect(padding.every((c) => c.look === 'unavailable' && !c.tappable)).toBe(true);
 });
 
-test('booked days 10 and 11 are both grey rest days with a white number, yet open their reminder', () => {
-  const days = may(10, 11);
-  const cells = cellsOfMay({ restDates: computeRestDates(booked(10, 11)), appointmentDates: days });
+test.each([
+  ['both booked days 10 and 11, rest days of each other', { restDates: computeRestDates(booked(10, 11)) }, may(10, 11)],
+  ['a booked day before the first choosable day', { firstDay: '2024-05-20' }, may(12)],
+  ['a booked day after the last choosable day', { lastDay: '2024-05-25' }, may(28)],
+])('%s: grey with a white number, and cannot be tapped', (_name, rules, days) => {
+  const cells = cellsOfMay({ ...rules, appointmentDates: days });
   for (const day of days) {
-    expect(cell(cells, day)).toMatchObject({ look: 'rest', booked: true, tappable: true });
+    expect(cell(cells, day)).toMatchObject({ look: expect.stringMatching(/^(rest|unavailable)$/), booked: true });
+    expect(cell(cells, day)?.tappable).toBe(false);
   }
-  expect(cell(cells, '2024-05-12')).toMatchObject({ look: 'rest', booked: false, tappable: false });
-  expect(cell(cells, '2024-05-17')).toMatchObject({ look: 'normal', tappable: true });
 });
 
-test('a booked day before the first choosable day is grey but still opens its reminder', () => {
-  const cells = cellsOfMay({ firstDay: '2024-05-20', appointmentDates: may(12) });
-  expect(cell(cells, '2024-05-12')).toMatchObject({ look: 'unavailable', booked: true, tappable: true });
-  expect(cell(cells, '2024-05-13')).toMatchObject({ look: 'unavailable', booked: false, tappable: false });
-  expect(cell(cells, '2024-05-20')).toMatchObject({ look: 'normal', tappable: true });
+test('grey days without a reminder cannot be tapped; white and black days can', () => {
+  const cells = cellsOfMay({
+    firstDay: '2024-05-08',
+    restDates: computeRestDates(booked(10, 11)),
+    appointmentDates: may(10, 11, 22),
+  });
+  expect(cell(cells, '2024-05-07')).toMatchObject({ look: 'unavailable', booked: false, tappable: false });
+  expect(cell(cells, '2024-05-12')).toMatchObject({ look: 'rest', booked: false, tappable: false });
+  expect(cell(cells, '2024-05-17')).toMatchObject({ look: 'normal', tappable: true });
+  expect(cell(cells, '2024-05-22')).toMatchObject({ look: 'booked', booked: true, tappable: true });
 });
 
 test('a free booked day is drawn black', () => {

@@ -29,8 +29,9 @@ export function cellLook(dateString: string, outside: boolean, rules: CellRules)
 }
 
 /**
- * The weeks of a month, Sunday first, padded with the neighbouring months' days. A booked day of
- * the month stays tappable whatever its look, so its reminder can always be opened.
+ * The weeks of a month, Sunday first, padded with the neighbouring months' days. Only a white or a
+ * black day can be tapped: a booked day drawn grey (a rest day, or outside the choosable days)
+ * keeps its white number and cannot.
  */
 export function monthCells(year: number, month: number, rules: CellRules): CalendarCell[][] {
   const first = dayjs.utc(Date.UTC(year, month, 1));
@@ -50,7 +51,7 @@ export function monthCells(year: number, month: number, rules: CellRules): Calen
         day: cursor.date(),
         look,
         booked,
-        tappable: !outside && (booked || look === 'normal'),
+        tappable: look === 'normal' || look === 'booked',
         outside,
       });
       cursor = cursor.add(1, 'day');

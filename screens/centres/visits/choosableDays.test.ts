@@ -1,5 +1,6 @@
 import { closingToday, firstChoosableDay, lastChoosableDay } from './choosableDays';
 import { monthCells } from './calendarCells';
+import { utcDayText } from './dayTexts';
 
 // Jest runs in America/Chicago; times below are the device's.
 const at = (text: string) => new Date(text);
@@ -13,6 +14,16 @@ describe('first choosable day', () => {
     ['no centre known late at night', '2024-05-10T23:30:00', undefined, '2024-05-10'],
   ])('%s', (_name, now, closing, expected) => {
     expect(firstChoosableDay(at(now), closing)).toBe(expected);
+  });
+
+  test.each([
+    ['18:59, still today in UTC', '2024-05-10T18:59:00', '2024-05-10', '2024-05-10'],
+    ['19:00, midnight in UTC', '2024-05-10T19:00:00', '2024-05-11', '2024-05-11'],
+    ['23:59, tomorrow in UTC', '2024-05-10T23:59:00', '2024-05-11', '2024-05-11'],
+    ['00:00 on the device, the same day in UTC', '2024-05-11T00:00:00', '2024-05-11', '2024-05-11'],
+  ])('the UTC date as minDate near midnight: %s', (_name, now, utcDay, expected) => {
+    expect(utcDayText(at(now))).toBe(utcDay);
+    expect(firstChoosableDay(at(now), undefined, utcDayText(at(now)))).toBe(expected);
   });
 
   test('a minDate of today applies the closing-time rule', () => {

@@ -6,6 +6,11 @@ export function localDayText(moment: Date): string {
   return dayjs(moment).format('YYYY-MM-DD');
 }
 
+/** The calendar day of a moment in UTC, "YYYY-MM-DD". */
+export function utcDayText(moment: Date): string {
+  return dayjs.utc(moment).format('YYYY-MM-DD');
+}
+
 /** The day text `days` calendar days after a day text (before, when negative). */
 export function addDays(day: string, days: number): string {
   return dayjs.utc(day).add(days, 'day').format('YYYY-MM-DD');
