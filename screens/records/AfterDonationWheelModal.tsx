@@ -174,5 +174,14 @@ const styles = createThemedStyles({
   errorPicture: { width: '64rem', height: '64rem' },
   card: { width: '198rem', height: '144.5rem', alignItems: 'center', justifyContent: 'center' },
   cardPicture: { position: 'absolute', width: '198rem', height: '144.5rem' },
-  cardText: { transform: [{ rotate: '-10deg' }], alignItems: 'center' },
+  // a white plate keeps the points readable over the busy picture
+  cardText: {
+    transform: [{ rotate: '-10deg' }],
+    alignItems: 'center',
+    backgroundColor: kitColors.white,
+    borderRadius: '12rem',
+    paddingLeft: '14rem',
+    paddingRight: '14rem',
+    paddingBottom: '4rem',
+  },
 });

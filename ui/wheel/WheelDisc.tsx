@@ -1,5 +1,6 @@
 import { Animated, type ImageSourcePropType } from 'react-native';
 import Svg, { G, Image as SvgImage, Path, Text as SvgText } from 'react-native-svg';
+import { fonts } from '../theme/fontFaces';
 import type { Point } from './wheelGeometry';
 
 export interface WheelText {
@@ -73,7 +74,7 @@ export function WheelDisc({ size, width, slices, turn, testID }: WheelDiscProps)
                     y={line.y}
                     fill={line.color}
                     fontSize={line.fontSize}
-                    fontWeight={line.bold ? 'bold' : 'normal'}
+                    fontFamily={line.bold ? fonts.bold : fonts.regular}
                     textAnchor="middle"
                   >
                     {line.text}
