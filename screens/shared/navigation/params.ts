@@ -43,6 +43,9 @@ export interface ScreenParams {
   EntertainmentMainPage: { info?: unknown } | undefined;
   ManagingCardScreen: undefined;
   BalanceScreen: undefined;
+  RewardGamesScreen: undefined;
+  /** A development page; it reads no parameters. */
+  TestWheelScreen: undefined;
   SettingsScreen: undefined;
   FAQScreen: undefined;
   AboutUsScreen: undefined;
