@@ -7,6 +7,8 @@ export const ACCOUNTS = {
   donor: { email: 'donor@veltra.example', donorID: 'VP123456', phone: '5551230001', password: 'Donor#2026' },
   applicant: { email: 'applicant@veltra.example', donorID: '', phone: '5551230002', password: 'Applicant#2026' },
   feeDonor: { email: 'fees@veltra.example', donorID: 'VP654321', phone: '5551230003', password: 'Fees#2026' },
+  /** Asked for a rating on the home screen. */
+  ratingDonor: { email: 'rating@veltra.example', donorID: 'VP998877', phone: '5551230009', password: 'Rating#2026' },
   /** Twelve reward game coupons to play. */
   gamesDonor: { email: 'games@veltra.example', donorID: 'VP135790', phone: '5551230007', password: 'Games#2026' },
   /** Forgets the password: the recovery journeys reset it. */
@@ -18,6 +20,8 @@ export const ACCOUNTS = {
     phone: '5551230006',
     password: 'Activate#2026',
   },
+  /** Saves and removes centres on the centre screens. */
+  centresDonor: { email: 'centres@veltra.example', donorID: 'VP112233', phone: '5551230008', password: 'Centres#2026' },
 } as const;
 export type Who = keyof typeof ACCOUNTS;
 export type Identifier = 'email' | 'donorID' | 'phone';

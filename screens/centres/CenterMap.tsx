@@ -65,9 +65,9 @@ export function CenterMap({ initialCoordinates, centres }: CenterMapProps) {
 
   return (
     <View style={styles.section} testID="centre-map-section">
-      <Heading5 isheading marginBottom={12}>
-        {t('Location on Map')}
-      </Heading5>
+      <View style={styles.heading}>
+        <Heading5 isheading>{t('Location on Map')}</Heading5>
+      </View>
       <MapView
         initialRegion={{ ...centre, latitudeDelta: SPAN, longitudeDelta: SPAN }}
         pins={pins}
@@ -94,4 +94,5 @@ export function CenterMap({ initialCoordinates, centres }: CenterMapProps) {
 
 const styles = createThemedStyles({
   section: { marginTop: '$padding*2', alignItems: 'center' },
+  heading: { alignSelf: 'stretch', marginBottom: '12rem' },
 });

@@ -19,5 +19,6 @@ export function BestTimesPanel({ plasmaCenter }: BestTimesPanelProps) {
 }
 
 const styles = createThemedStyles({
-  panel: { paddingHorizontal: '$padSide', marginTop: '$padding' },
+  // The detail body around it already has the page's side padding.
+  panel: { marginTop: '$padding' },
 });
