@@ -1,98 +1,69 @@
-// npm run bench: prints figures (never fails on a time or a count).
-//  1. JS bytes of the web export, raw and gzip, for this app and a blank Expo app built the same way;
-//  2. time from navigation start to the first screen in headless Chromium (median of 10 loads), both apps;
-//  3. accessibility: axe-core violations by impact on the screens the journeys reach.
-import { mkdtemp, readdir, readFile, stat } from 'node:fs/promises';
+// npm run bench [-- --loads=10] [--baseline=<other checkout>] [--lighthouse] [--no-a11y]
+// Prints figures; never fails on a time or a count.
+//  1. bytes of each web export: first chunk (raw, gzip), all JS, fonts; this app, a blank Expo app built
+//     the same way, and with --baseline another checkout of this app (say, before a change);
+//  2. first screen: the landing's Login button (a stored login: the home screen; the blank app: its text)
+//     fully in view and settled, timed inside the page; the builds load in turns, medians and spread;
+//  3. the service calls of a home mount for the demo donor and applicant, duplicates named;
+//  4. a 1,000-row points history scrolled end to end, at normal speed and with the CPU slowed 4×;
+//  5. with --lighthouse, Lighthouse's mobile scores for this app and the blank app, served alike;
+//  6. accessibility: axe-core violations by impact on the screens the journeys reach.
+import { mkdtemp, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { run, expoEnv } from '../scripts/run.mjs';
-import { startStatic, startAppServer } from './servers.mjs';
+import { exportBytes, exportWeb } from './builds.mjs';
+import { homeMountRequests, loadOnce, longListScroll, spread, storedLogin, VIEWPORT } from './measure.mjs';
+import { startAppServer } from './servers.mjs';
 import { screenVisits } from './screens.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
-const axeSource = await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const flag = (name) => process.argv.includes(`--${name}`);
+const option = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const LOADS = Number(option('loads') ?? 10);
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = await mkdtemp(path.join(tmpdir(), 'veltra-bench-'));
-const appDist = path.join(out, 'app');
-const blankDist = path.join(out, 'blank');
+const builds = [
+  { name: 'this app', cwd: root, dist: path.join(out, 'app'), target: 'login', app: true },
+  { name: 'blank app', cwd: path.join(root, 'bench/blank-app'), dist: path.join(out, 'blank'), target: 'blank' },
+];
+const baseline = option('baseline');
+if (baseline) {
+  builds.splice(1, 0, {
+    name: 'baseline',
+    cwd: path.resolve(baseline),
+    dist: path.join(out, 'baseline'),
+    target: 'login',
+    app: true,
+  });
+}
 
-async function exportTo(cwd, dest) {
-  const code = await run(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', dest],
-    {
-      ...expoEnv,
-      CI: '1',
-    },
+const fmt = (n) => Math.round(n).toLocaleString('en-US');
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const pad = (s, n = 11) => String(s).padEnd(n);
+
+for (const build of builds) {
+  await exportWeb(root, build.cwd, build.dist);
+  build.bytes = await exportBytes(build.dist);
+}
+const blank = builds.find((b) => b.name === 'blank app');
+
+console.log('\nWeb export');
+for (const { name, bytes } of builds) {
+  console.log(
+    `  ${pad(name)} first chunk ${fmt(bytes.first.raw)} B, gzip ${kib(bytes.first.gzip)}; all JS ${fmt(bytes.js.raw)} B ` +
+      `(gzip ${kib(bytes.js.gzip)}) in ${bytes.js.files} files; fonts ${fmt(bytes.fonts.raw)} B in ${bytes.fonts.files} files`,
   );
-  if (code !== 0) throw new Error(`export failed in ${cwd}`);
 }
-
-async function jsFiles(dir) {
-  const found = [];
-  for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js')) found.push(path.join(entry.parentPath ?? entry.path, entry.name));
-  }
-  return found;
+for (const build of builds.filter((b) => b.app)) {
+  console.log(
+    `  ${pad(build.name)} first chunk gzip ${(build.bytes.first.gzip / blank.bytes.js.gzip).toFixed(2)}× the blank app`,
+  );
 }
-
-async function bundleBytes(dist) {
-  let raw = 0;
-  let gzip = 0;
-  let first = { raw: 0, gzip: 0 };
-  const html = await readFile(path.join(dist, 'index.html'), 'utf8');
-  for (const file of await jsFiles(dist)) {
-    const data = await readFile(file);
-    const z = gzipSync(data, { level: 9 }).length;
-    raw += data.length;
-    gzip += z;
-    if (html.includes(path.basename(file))) first = { raw: first.raw + data.length, gzip: first.gzip + z };
-  }
-  return { raw, gzip, first, files: (await jsFiles(dist)).length };
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-async function timeToFirstScreen(browser, url, ready) {
-  const times = [];
-  for (let i = 0; i < 10; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(ready);
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(times);
-}
-
-const fmt = (n) => n.toLocaleString('en-US');
-const kb = (n) => `${fmt(n)} B (${(n / 1024).toFixed(1)} KiB)`;
-
-process.chdir(root);
-await exportTo(root, appDist);
-process.chdir(path.join(root, 'bench/blank-app'));
-await exportTo(path.join(root, 'bench/blank-app'), blankDist);
-process.chdir(root);
-
-const app = await bundleBytes(appDist);
-const blank = await bundleBytes(blankDist);
-console.log('\nWeb export, JavaScript');
-console.log(
-  `  this app : all ${kb(app.raw)}, gzip ${kb(app.gzip)} in ${app.files} files; first load ${kb(app.first.raw)}, gzip ${kb(app.first.gzip)}`,
-);
-console.log(`  blank app: all ${kb(blank.raw)}, gzip ${kb(blank.gzip)}`);
-console.log(
-  `  ratio    : raw ${(app.raw / blank.raw).toFixed(2)}×, gzip ${(app.gzip / blank.gzip).toFixed(2)}×, first load gzip ${(app.first.gzip / blank.gzip).toFixed(2)}×`,
-);
 
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
@@ -106,58 +77,155 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-const appServer = await startAppServer(appDist);
-const blankServer = await startStatic(blankDist);
+// Each app build is served by its own checkout's stand-in server; the blank app by this one's.
+for (const build of builds) build.server = await startAppServer(build.dist, build.app ? build.cwd : root);
+const appBuild = builds[0];
 try {
-  const appReady = () =>
-    document.querySelector('#root')?.children.length > 0 &&
-    document.body.innerText.length >= 0 &&
-    !!document.querySelector('[data-testid]');
-  const blankReady = () => document.body.innerText.includes('Blank');
-  const tApp = await timeToFirstScreen(browser, appServer.url, appReady);
-  const tBlank = await timeToFirstScreen(browser, blankServer.url, blankReady);
-  console.log('\nNavigation start to first screen, headless Chromium, median of 10');
-  console.log(`  this app : ${tApp.toFixed(0)} ms`);
-  console.log(`  blank app: ${tBlank.toFixed(0)} ms`);
-  console.log(`  ratio    : ${(tApp / tBlank).toFixed(2)}×`);
-
-  console.log('\nAccessibility (axe-core), violations by impact');
-  const totals = { critical: 0, serious: 0, moderate: 0, minor: 0 };
-  for (const visit of screenVisits) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: { latitude: 30.27, longitude: -97.74 },
-      permissions: ['geolocation'],
-    });
-    const page = await context.newPage();
+  // Stored logins for the restore figures (and the home-mount calls), made once per app build.
+  for (const build of builds.filter((b) => b.app)) {
     try {
-      await appServer.reset();
-      await page.goto(appServer.url);
-      await visit.open(page);
-      await page.addScriptTag({ content: axeSource });
-      const result = await page.evaluate(async () => {
-        const r = await axe.run(document, { resultTypes: ['violations'] });
-        return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length }));
-      });
-      const counts = { critical: 0, serious: 0, moderate: 0, minor: 0 };
-      for (const v of result) counts[v.impact ?? 'minor'] += v.nodes;
-      for (const k of Object.keys(totals)) totals[k] += counts[k];
-      const ids = [...new Set(result.map((v) => v.id))].join(', ');
-      console.log(
-        `  ${visit.name.padEnd(28)} critical ${counts.critical}, serious ${counts.serious}, moderate ${counts.moderate}, minor ${counts.minor}${ids ? `  (${ids})` : ''}`,
-      );
+      build.donor = await storedLogin(browser, build.server.url, 'donor@veltra.example', 'Donor#2026');
     } catch (error) {
-      console.log(`  ${visit.name.padEnd(28)} not reached: ${String(error.message ?? error).split('\n')[0]}`);
-    } finally {
-      await context.close();
+      build.donorError = String(error.message ?? error).split('\n')[0];
+    }
+  }
+
+  const runs = [];
+  for (const build of builds) {
+    runs.push({ label: `${build.name}`, build, target: build.target, times: [], loads: [] });
+    if (build.app && build.donor) {
+      runs.push({
+        label: `${build.name}, stored login to home`,
+        build,
+        target: 'home',
+        state: build.donor,
+        times: [],
+        loads: [],
+      });
+    }
+  }
+  // One warm-up load each, then the builds in turns, load by load.
+  for (let i = -1; i < LOADS; i += 1) {
+    for (const r of runs) {
+      try {
+        const load = await loadOnce(browser, r.build.server.url, r.target, r.state);
+        if (r.state) r.state = load.next;
+        if (i >= 0) {
+          r.times.push(load.ms);
+          r.loads.push(load);
+        }
+      } catch (error) {
+        r.fails = (r.fails ?? 0) + 1;
+        r.failed = `${r.fails} loads never settled (${String(error.message ?? error).split('\n')[0]})`;
+      }
     }
   }
   console.log(
-    `  ${'all screens'.padEnd(28)} critical ${totals.critical}, serious ${totals.serious}, moderate ${totals.moderate}, minor ${totals.minor}`,
+    `\nNavigation start to first screen settled, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}, ${LOADS} loads in turns`,
   );
+  const blankRun = runs.find((r) => r.build === blank);
+  const blankMedian = spread(blankRun.times).median;
+  for (const r of runs) {
+    if (r.failed) console.log(`  ${r.label.padEnd(36)} ${r.failed}`);
+    if (!r.times.length) continue;
+    const s = spread(r.times);
+    const last = r.loads.at(-1);
+    console.log(
+      `  ${r.label.padEnd(36)} median ${fmt(s.median)} ms (quartiles ${fmt(s.q1)}-${fmt(s.q3)}, range ${fmt(s.min)}-${fmt(s.max)})` +
+        ` = ${(s.median / blankMedian).toFixed(2)}× blank; fetched by then: JS ${kib(last.jsBytes)}, fonts ${kib(last.fontBytes)} in ${last.fonts} files`,
+    );
+  }
+  for (const build of builds.filter((b) => b.donorError))
+    console.log(`  ${build.name}: no stored login (${build.donorError})`);
+
+  console.log('\nService calls of a home mount (stored login, until 3 s without a call)');
+  for (const [who, email, password] of [
+    ['donor', 'donor@veltra.example', 'Donor#2026'],
+    ['applicant', 'applicant@veltra.example', 'Applicant#2026'],
+  ]) {
+    try {
+      const state = await storedLogin(browser, appBuild.server.url, email, password);
+      const calls = await homeMountRequests(browser, appBuild.server.url, state);
+      console.log(
+        `  ${pad(who)} ${calls.total} calls, duplicates: ${calls.duplicates.length ? calls.duplicates.join(', ') : 'none'}`,
+      );
+      console.log(`  ${pad('')} ${calls.ops.join(', ')}`);
+    } catch (error) {
+      console.log(`  ${pad(who)} not reached: ${String(error.message ?? error).split('\n')[0]}`);
+    }
+  }
+
+  console.log('\nPoints history of 1,000 rows scrolled end to end (frames over 33 ms; long tasks)');
+  for (const build of builds.filter((b) => b.app)) {
+    for (const cpu of [1, 4]) {
+      try {
+        const s = await longListScroll(browser, build.server.url, 'donor@veltra.example', 'Donor#2026', cpu);
+        if (s.error) throw new Error(s.error);
+        console.log(
+          `  ${pad(build.name)} CPU ${cpu}×: ${s.slow} of ${s.frames} frames over 33 ms (worst ${fmt(s.worst)} ms); ` +
+            `${s.longTasks} long tasks, ${fmt(s.longTaskMs)} ms; ${s.seconds.toFixed(1)} s; last row "${s.lastRow.slice(0, 48)}"`,
+        );
+      } catch (error) {
+        console.log(`  ${pad(build.name)} CPU ${cpu}×: not reached: ${String(error.message ?? error).split('\n')[0]}`);
+      }
+    }
+  }
+
+  if (flag('lighthouse')) {
+    const { lighthouseScores } = await import('./lighthouse.mjs');
+    console.log('\nLighthouse, mobile preset (served by the stand-in server)');
+    for (const build of builds) {
+      try {
+        const s = await lighthouseScores(build.server.url);
+        console.log(
+          `  ${pad(build.name)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}; ` +
+            `first contentful paint ${s.fcp}, largest ${s.lcp}, total blocking ${s.tbt}`,
+        );
+        if (s.failed.length) console.log(`  ${pad('')} best-practice audits failed: ${s.failed.join(', ')}`);
+      } catch (error) {
+        console.log(`  ${pad(build.name)} not run: ${String(error.message ?? error).split('\n')[0]}`);
+      }
+    }
+  }
+
+  if (!flag('no-a11y')) {
+    const axeSource = await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
+    console.log('\nAccessibility (axe-core), violations by impact');
+    const totals = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+    for (const visit of screenVisits) {
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        geolocation: { latitude: 30.27, longitude: -97.74 },
+        permissions: ['geolocation'],
+      });
+      const page = await context.newPage();
+      try {
+        await appBuild.server.reset();
+        await page.goto(appBuild.server.url);
+        await visit.open(page);
+        await page.addScriptTag({ content: axeSource });
+        const result = await page.evaluate(async () => {
+          const r = await axe.run(document, { resultTypes: ['violations'] });
+          return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length }));
+        });
+        const counts = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+        for (const v of result) counts[v.impact ?? 'minor'] += v.nodes;
+        for (const k of Object.keys(totals)) totals[k] += counts[k];
+        const ids = [...new Set(result.map((v) => v.id))].join(', ');
+        console.log(
+          `  ${visit.name.padEnd(28)} critical ${counts.critical}, serious ${counts.serious}, moderate ${counts.moderate}, minor ${counts.minor}${ids ? `  (${ids})` : ''}`,
+        );
+      } catch (error) {
+        console.log(`  ${visit.name.padEnd(28)} not reached: ${String(error.message ?? error).split('\n')[0]}`);
+      } finally {
+        await context.close();
+      }
+    }
+    console.log(
+      `  ${'all screens'.padEnd(28)} critical ${totals.critical}, serious ${totals.serious}, moderate ${totals.moderate}, minor ${totals.minor}`,
+    );
+  }
 } finally {
   await browser.close();
-  await appServer.close();
-  await blankServer.close();
+  for (const build of builds) await build.server.close();
 }
-await stat(out);

@@ -19,15 +19,13 @@ export async function startStatic(dir) {
   return { url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) };
 }
 
-/** The stand-in server serving the app's export, in a child process (it is TypeScript). */
-export async function startAppServer(dir) {
+/** The stand-in server of checkout `cwd` serving an export, in a child process (it is TypeScript). */
+export async function startAppServer(dir, cwd = process.cwd()) {
   const port = 20000 + Math.floor(Math.random() * 20000);
   const child = spawn(
-    'node_modules/.bin/tsx',
+    path.join(cwd, 'node_modules/.bin/tsx'),
     ['devserver/main.ts', '--port', String(port), '--static', dir, '--dev'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    { cwd, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => {

@@ -1,8 +1,10 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { areas } from './areas';
+import { isMediaRequest, serveMedia } from './media';
+import { MIME, serveStaticFile } from './staticFiles';
 import { Chaos, MAINTENANCE_OP, UNDOCUMENTED_STATUS, parseChaosSetting, stripFields } from './chaos';
 import { createState, liveSession, type ChaosKind, type ChaosSetting, type DevState } from './state';
 import type { Operation, Reply } from './types';
@@ -24,23 +26,6 @@ export interface DevServer {
   state: () => DevState;
   close: () => Promise<void>;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.ics': 'text/calendar',
-  '.map': 'application/json',
-};
 
 function operationTable(): Map<string, Operation> {
   const table = new Map<string, Operation>();
@@ -131,34 +116,7 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
       res.writeHead(404).end('Not found');
       return;
     }
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(pathname);
-    } catch {
-      res.writeHead(400).end('Bad path');
-      return;
-    }
-    // Resolve inside the export folder only.
-    const candidate = path.resolve(staticRoot, '.' + path.posix.normalize('/' + decoded));
-    const inside = candidate === staticRoot || candidate.startsWith(staticRoot + path.sep);
-    let file = inside ? candidate : path.join(staticRoot, 'index.html');
-    try {
-      const info = await stat(file);
-      if (info.isDirectory()) file = path.join(file, 'index.html');
-    } catch {
-      // routes of the single-page app fall back to its page
-      file = path.join(staticRoot, 'index.html');
-    }
-    try {
-      const data = await readFile(file);
-      res.writeHead(200, {
-        'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=3600',
-      });
-      res.end(req.method === 'HEAD' ? undefined : data);
-    } catch {
-      res.writeHead(404).end('Not found');
-    }
+    await serveStaticFile(req, res, staticRoot, pathname);
   }
 
   async function answerService(
@@ -288,6 +246,10 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
     }
     if (options.dev && pathname.startsWith('/__dev/')) {
       await handleDev(req, res, url);
+      return;
+    }
+    if (isMediaRequest(req.method, pathname)) {
+      await serveMedia(req, res, pathname);
       return;
     }
     const isApi =

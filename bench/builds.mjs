@@ -1,0 +1,52 @@
+// Web exports for the bench and the bytes they hold.
+import { spawn } from 'node:child_process';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expoEnv } from '../scripts/run.mjs';
+
+/** Exports the Expo project in `cwd` to `dest` with the toolchain of `root` (the same settings for every build). */
+export function exportWeb(root, cwd, dest) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      path.join(root, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', dest],
+      { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...expoEnv, CI: '1' } },
+    );
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export failed in ${cwd}`))));
+  });
+}
+
+async function filesOf(dir) {
+  const found = [];
+  for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile()) found.push(path.join(entry.parentPath ?? entry.path, entry.name));
+  }
+  return found;
+}
+
+const FONT = /\.(ttf|otf|woff2?)$/;
+
+/** JS bytes (all and the first chunk the page names, raw and gzip) and font bytes of an export. */
+export async function exportBytes(dist) {
+  const html = await readFile(path.join(dist, 'index.html'), 'utf8');
+  const sum = { js: { raw: 0, gzip: 0, files: 0 }, first: { raw: 0, gzip: 0 }, fonts: { raw: 0, files: 0 } };
+  for (const file of await filesOf(dist)) {
+    if (FONT.test(file)) {
+      sum.fonts.raw += (await readFile(file)).length;
+      sum.fonts.files += 1;
+      continue;
+    }
+    if (!file.endsWith('.js')) continue;
+    const data = await readFile(file);
+    const z = gzipSync(data, { level: 9 }).length;
+    sum.js.raw += data.length;
+    sum.js.gzip += z;
+    sum.js.files += 1;
+    if (html.includes(path.basename(file))) {
+      sum.first.raw += data.length;
+      sum.first.gzip += z;
+    }
+  }
+  return sum;
+}
