@@ -120,7 +120,7 @@ test('a centre from the search result, without a news item; back to the tab', as
   await expect(locationScreen(page)).toBeVisible();
 });
 
-test('the best-times screen from a deep link: a donor plans from it, an applicant chooses another centre', async ({
+test('a donor opens best times by link, chooses a weekday and goes on to plan a visit', async ({
   page,
   dev,
   pageErrors,
@@ -163,7 +163,8 @@ test('an applicant opens best times by link and picks another centre in the choo
   await chooser.getByTestId('center-search-field-input').fill('Round Rock');
   await chooser.getByRole('button', { name: 'Veltra Plasma, Round Rock' }).click();
   await expect(chooser).toHaveCount(0);
-  await expect(screen.getByTestId('best-times-centre')).toHaveText('Veltra Plasma, Round Rock');
+  // Still a link: an applicant with planned visits may change the centre again.
+  await expect(screen.getByTestId('best-times-centre')).toHaveText('Veltra Plasma, Round Rock ›');
   await expect
     .poll(async () => (await dev.calls('location/getArrivalPatterns')).map((c) => c.body.params))
     .toEqual([{ locationID: 104 }, { locationID: 103 }]);

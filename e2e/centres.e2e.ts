@@ -98,11 +98,13 @@ test.describe('with the browser position in Austin', () => {
     await expect(dialog.getByText('Please enter a valid center name or address')).toBeVisible();
     await field.fill('00000');
     await expect(dialog.getByText('Service Unavailable')).toBeVisible();
-    // A tapped result closes the dialog (the centre screen opens once it exists).
+    // A tapped result closes the dialog and opens the centre's screen.
     await field.fill('Round Rock');
     await dialog.getByRole('button', { name: 'Veltra Plasma, Round Rock' }).click();
     await expect(page.getByTestId('center-search-modal')).toHaveCount(0);
-    await expect(screenOf(page)).toBeVisible();
+    await expect(page.getByTestId('plasma-center-screen').getByTestId('centre-name')).toHaveText(
+      'Veltra Plasma, Round Rock',
+    );
   });
 
   test('the donor saves a centre, finds it saved after a reload, and removes it', async ({ page, dev, pageErrors }) => {
