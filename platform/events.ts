@@ -4,7 +4,8 @@ import mitt from 'mitt';
 export type AppEvents = {
   'remote-notification': undefined;
   'remote-open-url': undefined;
-  'pre-registration': { goto?: string } | undefined;
+  /** The wizard's step key; none opens the first step. */
+  'pre-registration': string | undefined;
   RefreshPayout: undefined;
   InboxMessagesUnread: undefined;
   RedeemScreenBack: undefined;

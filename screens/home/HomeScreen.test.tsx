@@ -145,8 +145,12 @@ describe('HomeScreen', () => {
   it('opens the wizard at the step a pre-registration event names; an empty event opens its landing step', async () => {
     renderHome('pre-donor');
     await settle();
-    act(() => eventBus.emit('pre-registration', { goto: 'address' }));
+    act(() => eventBus.emit('pre-registration', 'address'));
     expect(screen.getByText('wizard at "address"')).toBeTruthy();
+    // Only the step key itself is read: a record holding one is no step.
+    act(() => eventBus.emit('pre-registration', { goto: 'findcenter' } as unknown as string));
+    expect(screen.getByText('wizard at ""')).toBeTruthy();
+    act(() => eventBus.emit('pre-registration', 'address'));
     act(() => eventBus.emit('pre-registration', undefined));
     expect(screen.getByText('wizard at ""')).toBeTruthy();
   });

@@ -49,12 +49,9 @@ function selectLoadingFlags(state: RootState): HomeLoadingFlags {
 const sameFlags = (a: HomeLoadingFlags, b: HomeLoadingFlags) =>
   (Object.keys(a) as (keyof HomeLoadingFlags)[]).every((key) => a[key] === b[key]);
 
-/** The step key a `pre-registration` event carries, as a text or as {goto}. */
+/** The step key a `pre-registration` event carries; anything but a text opens the wizard at its start. */
 function stepOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value && typeof value === 'object' && typeof (value as { goto?: unknown }).goto === 'string')
-    return (value as { goto: string }).goto;
-  return '';
+  return typeof value === 'string' ? value : '';
 }
 
 /** Starts what the home screen does on first show; returns the clean-up of everything it registered. */

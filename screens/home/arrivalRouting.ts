@@ -18,7 +18,7 @@ export interface ArrivalContext {
   navigation: NavigationLike & { push?: unknown };
   showNoticeAlert: (title: string, message: string) => void;
   /** Looks a deferral up and opens its page; absent until the notifications area provides it. */
-  openDeferralDetail?: (redirectID: string) => void;
+  openDeferralDetail?: (redirectID: string | number) => void;
 }
 
 type Navigate = (name: string, params?: object) => void;

@@ -23,7 +23,17 @@ describe('push routing table', () => {
     [
       'news',
       { jumptype: 'news', redirectID: 7 },
-      { kind: 'screen', screen: 'PromotionDetailScreen', params: { notificationItem: { redirectObjectID: '7' } } },
+      { kind: 'screen', screen: 'PromotionDetailScreen', params: { notificationItem: { redirectObjectID: 7 } } },
+    ],
+    [
+      'news updates with a numeric id',
+      { jumptype: 'news_updates', redirectID: 42 },
+      { kind: 'tabScreen', tab: 'FEED', screen: 'ArticleScreen', params: { newsID: 42, loadinfo: true } },
+    ],
+    [
+      'deferral communication with a numeric id',
+      { jumptype: 'deferral_communication', redirectID: 9 },
+      { kind: 'deferral', redirectID: 9 },
     ],
     ['donation feedback', { jumptype: 'donation_feedback' }, { kind: 'push', screen: 'DonationHistoryScreen' }],
     [

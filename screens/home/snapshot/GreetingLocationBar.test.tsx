@@ -96,19 +96,24 @@ describe('GreetingLocationBar', () => {
   });
 
   it.each([
-    ['with the server message', { status: 409, message: 'That centre is full.' }, 'That centre is full.'],
-    ['without one', { status: 500 }, 'Something went wrong! Please try again later.'],
-  ])('a refused save tells the user %s and offers the choice again', async (_name, reply, message) => {
+    ['with a server message', { status: 409, message: 'That centre is full.' }],
+    ['without one', { status: 500 }],
+  ])('a refused save (%s) returns to the choice link with no message, nothing saved', async (_name, reply) => {
     server.answer('location/getdnrloc', { status: 200, choose: 'Choose a centre' });
     server.answer('authentication/donorSaveLocation', reply);
-    draw();
+    const { store } = draw();
     fireEvent.press(await screen.findByText(/Choose a centre/));
     await act(() => {
       fireEvent.press(screen.getByRole('button', { name: 'pick centre' }));
       return Promise.resolve();
     });
-    await waitFor(() => expect(mockAlerts).toEqual([['Error', message]]));
-    expect(screen.getByText(/Choose a centre/)).toBeTruthy();
+    await waitFor(() => expect(server.calls('authentication/donorSaveLocation')).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: /Choose a centre/ })).toBeTruthy();
+    expect(screen.queryByText('Error: Service Unavailable')).toBeNull();
+    expect(screen.queryByText(/That centre is full/)).toBeNull();
+    expect(mockAlerts).toEqual([]);
+    expect(store.getState().authReducer.user?.savedLocations ?? []).not.toContain(102);
+    expect(server.calls('location/getdnrloc')).toHaveLength(1);
   });
 
   it('a save that gets no reply shows the service error', async () => {

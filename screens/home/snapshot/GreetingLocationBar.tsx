@@ -3,7 +3,6 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
-import { showAlert } from '../../../platform/alert';
 import type { PlasmaCenter } from '../../../store/centres';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { saveCentre } from '../../../store/savedCentres';
@@ -55,10 +54,8 @@ export function GreetingLocationBar({ navigation }: GreetingLocationBarProps) {
       return;
     }
     if (outcome.kind === 'failed') {
+      // Refused: the bar shows again what it holds (the choice link), without a message.
       setState((before) => ({ ...before, loading: false, failed: false }));
-      showAlert(t('error'), textOf(outcome.reply?.message) || t('somethingWentWrongError'), [
-        { text: t('closeButton') },
-      ]);
       return;
     }
     setState((before) => ({ ...before, choose: '' }));

@@ -51,7 +51,7 @@ describe('PrescreeningProgressSection', () => {
     fireEvent.press(await screen.findByText('Book a visit'));
     expect(screen.getByText('Book your first visit')).toBeTruthy();
     expect(screen.getByText(' day')).toHaveStyle({ fontFamily: 'Montserrat-Bold' });
-    expect(events).toEqual([{ goto: 'visitreminder' }]);
+    expect(events).toEqual(['visitreminder']);
     expect(navigate).not.toHaveBeenCalled();
     eventBus.off('pre-registration', handler);
     expect(server.calls('applicationFeedback/getPreRegProgress')).toEqual([{ lang: 'en' }]);

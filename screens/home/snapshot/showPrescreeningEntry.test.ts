@@ -44,7 +44,7 @@ describe('showPrescreeningEntry', () => {
       'literacy-check',
       { goto: 'visitreminder' },
       'wizardStep',
-      [['pre-registration', { goto: 'visitreminder' }]],
+      [['pre-registration', 'visitreminder']],
     ],
     [
       'screening, nothing else: the questionnaires',
@@ -59,7 +59,7 @@ describe('showPrescreeningEntry', () => {
       null,
       { goto: 'findcenter' },
       'wizardStep',
-      [['pre-registration', { goto: 'findcenter' }]],
+      [['pre-registration', 'findcenter']],
     ],
     [
       'no screening, no modal, no goto: the health survey',
@@ -75,7 +75,7 @@ describe('showPrescreeningEntry', () => {
       null,
       { modal: 'yes' as never, goto: 'start' },
       'wizardStep',
-      [['pre-registration', { goto: 'start' }]],
+      [['pre-registration', 'start']],
     ],
   ])('%s', (_name, state, layout, entry, log) => {
     expect(run(state, layout)).toEqual({ entry, log });

@@ -10,5 +10,5 @@ export const isPreRegistrationStep = isStepKey;
 
 /** Asks the home screen to open the wizard at the given step. */
 export function sendPreRegistration(step: PreRegistrationStep): void {
-  eventBus.emit('pre-registration', { goto: step });
+  eventBus.emit('pre-registration', step);
 }

@@ -84,7 +84,7 @@ describe('layout button press, per host', () => {
       'pre-screening: a step key sends the wizard event',
       H.prescreeningCard,
       { goto: 'visitreminder' },
-      [['event', 'pre-registration', { goto: 'visitreminder' }]],
+      [['event', 'pre-registration', 'visitreminder']],
     ],
     ['pre-screening: an unknown step changes nothing', H.prescreeningCard, { goto: 'QRScreen' }, []],
     [
@@ -122,7 +122,7 @@ describe('layout button press, per host', () => {
       'questionnaire: redirectTo, proceeding, then step, in that order',
       H.questionnairePage,
       { redirectTo: 'QRScreen', proceeding: true, goto: 'address' },
-      [['navigate', 'QRScreen', undefined], ['proceed'], ['event', 'pre-registration', { goto: 'address' }]],
+      [['navigate', 'QRScreen', undefined], ['proceed'], ['event', 'pre-registration', 'address']],
     ],
     ['questionnaire: proceed is not its key', H.questionnairePage, { proceed: true }, []],
     [
