@@ -7,13 +7,13 @@ import type { ImageViewerProps } from './imageViewerTypes';
 function ZoomablePicture({
   uri,
   onClose,
+  onSwipe,
+  onTap,
+  onLongPress,
   label,
   spinnerColor,
-}: {
-  uri: string;
-  onClose: () => void;
+}: Pick<ImageViewerProps, 'uri' | 'onClose' | 'onSwipe' | 'onTap' | 'onLongPress' | 'spinnerColor'> & {
   label?: string;
-  spinnerColor: string;
 }) {
   const window = useWindowDimensions();
   const { resolution } = useImageResolution({ uri });
@@ -25,8 +25,11 @@ function ZoomablePicture({
       <ResumableZoom
         maxScale={resolution ?? 4}
         onSwipe={(direction) => {
-          if (direction === 'down') onClose();
+          if (onSwipe) onSwipe(direction);
+          else if (direction === 'down') onClose();
         }}
+        onTap={onTap ? () => onTap() : undefined}
+        onLongPress={onLongPress ? () => onLongPress() : undefined}
       >
         <Image
           source={{ uri }}
@@ -51,6 +54,9 @@ export function ImageViewer({
   visible,
   uri,
   onClose,
+  onSwipe,
+  onTap,
+  onLongPress,
   footer,
   accessibilityLabel,
   testID,
@@ -62,7 +68,16 @@ export function ImageViewer({
       {/* A window of its own needs its own gesture root. */}
       <GestureHandlerRootView style={[styles.page, { backgroundColor }]}>
         {visible ? (
-          <ZoomablePicture uri={uri} onClose={onClose} label={accessibilityLabel} spinnerColor={spinnerColor} />
+          <ZoomablePicture
+            key={uri}
+            uri={uri}
+            onClose={onClose}
+            onSwipe={onSwipe}
+            onTap={onTap}
+            onLongPress={onLongPress}
+            label={accessibilityLabel}
+            spinnerColor={spinnerColor}
+          />
         ) : null}
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </GestureHandlerRootView>

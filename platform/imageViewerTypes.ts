@@ -5,8 +5,14 @@ export interface ImageViewerProps {
   visible: boolean;
   /** The picture's address. */
   uri: string;
-  /** Called by the system back control and by a downward swipe on the picture. */
+  /** Called by the system back control and, unless `onSwipe` is given, by a downward swipe on the picture. */
   onClose: () => void;
+  /** Swipes on the picture (left, right, up, down); given, a downward swipe no longer closes. */
+  onSwipe?: (direction: 'left' | 'right' | 'up' | 'down') => void;
+  /** A single tap on the picture. */
+  onTap?: () => void;
+  /** A long press on the picture. */
+  onLongPress?: () => void;
   /** Drawn at the foot, over the picture (the caller's close button). */
   footer?: ReactNode;
   /** Spoken label of the picture. */

@@ -69,6 +69,9 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   BiometricSettingScreen: lazyScreen(() => import('../../screens/settings/BiometricSettingScreen')),
   RewardGamesScreen: lazyScreen(() => import('../../screens/rewards/games/RewardGamesScreen')),
   TestWheelScreen: lazyScreen(() => import('../../screens/rewards/games/TestWheelScreen')),
+  PromotionDetailScreen: lazyScreen(() => import('../../screens/news/promotions/PromotionDetailScreen')),
+  PromotionDatesScreen: lazyScreen(() => import('../../screens/news/promotions/PromotionDatesScreen')),
+  SurveyScreen: lazyScreen(() => import('../../screens/news/promotions/SurveyScreen')),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

@@ -15,6 +15,7 @@ import { stickyAnnouncementArea } from './stickyAnnouncement';
 import { locationArea } from './location';
 import { savedLocationsArea } from './savedLocations';
 import { feedbackArea } from './feedback';
+import { promotionsArea } from './promotions';
 import { applicationFeedbackArea } from './applicationFeedback';
 import { registrationArea } from './registration';
 import { rewardsTabArea } from './rewardsTab';
@@ -40,6 +41,7 @@ export const areas: Area[] = [
   locationArea,
   savedLocationsArea,
   feedbackArea,
+  promotionsArea,
   applicationFeedbackArea,
   registrationArea,
   rewardsTabArea,

@@ -7,6 +7,8 @@ export const ACCOUNTS = {
   donor: { email: 'donor@veltra.example', donorID: 'VP123456', phone: '5551230001', password: 'Donor#2026' },
   applicant: { email: 'applicant@veltra.example', donorID: '', phone: '5551230002', password: 'Applicant#2026' },
   feeDonor: { email: 'fees@veltra.example', donorID: 'VP654321', phone: '5551230003', password: 'Fees#2026' },
+  /** Past the booking of the first visit, with nothing else saved yet. */
+  wizardApplicant: { email: 'wizard@veltra.example', donorID: '', phone: '5551230033', password: 'Wizard#2026' },
   /** Asked for a rating on the home screen. */
   ratingDonor: { email: 'rating@veltra.example', donorID: 'VP998877', phone: '5551230009', password: 'Rating#2026' },
   /** Twelve reward game coupons to play. */
@@ -22,6 +24,8 @@ export const ACCOUNTS = {
   },
   /** Saves and removes centres on the centre screens. */
   centresDonor: { email: 'centres@veltra.example', donorID: 'VP112233', phone: '5551230008', password: 'Centres#2026' },
+  /** Answers surveys for points. */
+  surveyDonor: { email: 'survey@veltra.example', donorID: 'VP424242', phone: '5551230012', password: 'Survey#2026' },
 } as const;
 export type Who = keyof typeof ACCOUNTS;
 export type Identifier = 'email' | 'donorID' | 'phone';

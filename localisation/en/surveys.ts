@@ -16,4 +16,11 @@ export const enSurveys = {
   submitSurvey: 'Submit Survey',
   yourSurveySubmitted: 'Your survey has been submitted! Thank you!',
   surveySubmitted: 'Survey Submitted',
+  likePost: 'Like',
+  unlikePost: 'Remove like',
+  likeFailed: 'Your like could not be saved. Please try again.',
+  previousPicture: 'Previous picture',
+  nextPicture: 'Next picture',
+  pictureHint: 'Tap to close, press and hold to save',
+  promotionPicture: 'Promotion picture',
 } satisfies Catalogue;

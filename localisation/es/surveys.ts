@@ -17,4 +17,11 @@ export const esSurveys: SpanishArea<typeof enSurveys> = {
   submitSurvey: 'Enviar encuesta',
   yourSurveySubmitted: '¡Tu encuesta fue enviada! ¡Gracias!',
   surveySubmitted: 'Encuesta enviada',
+  likePost: 'Me gusta',
+  unlikePost: 'Quitar me gusta',
+  likeFailed: 'No se pudo guardar tu me gusta. Inténtalo de nuevo.',
+  previousPicture: 'Imagen anterior',
+  nextPicture: 'Imagen siguiente',
+  pictureHint: 'Toca para cerrar, mantén pulsado para guardar',
+  promotionPicture: 'Imagen de la promoción',
 };

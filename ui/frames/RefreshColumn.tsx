@@ -3,9 +3,10 @@ import { colors } from '../theme/colors';
 import type { RefreshColumnProps } from './refreshColumnTypes';
 
 /** The home column: scrolls without an indicator, fills at least the visible height, pulls to refresh. */
-export function RefreshColumn({ refreshing, onRefresh, children, testID }: RefreshColumnProps) {
+export function RefreshColumn({ refreshing, onRefresh, children, testID, scrollRef }: RefreshColumnProps) {
   return (
     <ScrollView
+      ref={scrollRef}
       testID={testID}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ flexGrow: 1 }}

@@ -13,7 +13,7 @@ import type { RefreshColumnProps } from './refreshColumnTypes';
 const PULL_TO_REFRESH = 70;
 const PULL_MAX = 110;
 
-export function RefreshColumn({ refreshing, onRefresh, children, testID }: RefreshColumnProps) {
+export function RefreshColumn({ refreshing, onRefresh, children, testID, scrollRef }: RefreshColumnProps) {
   const scrollTop = useRef(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPull] = useState(0);
@@ -67,6 +67,7 @@ export function RefreshColumn({ refreshing, onRefresh, children, testID }: Refre
         />
       ) : null}
       <ScrollView
+        ref={scrollRef}
         testID={testID}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -14,6 +14,10 @@ export interface ScreenParams {
   BestTimesScreen: { plasmaCenter?: PlasmaCenter; disableBook?: boolean } | undefined;
   /** A `history` that one caller passes is not read. */
   DonationHistoryScreen: Record<string, unknown> | undefined;
+  /** The post to fetch by `redirectObjectID` (`type` is passed by callers, not read); back to `historyScreen` when given. */
+  PromotionDetailScreen: { notificationItem: { redirectObjectID: unknown; type?: unknown }; historyScreen?: string };
+  PromotionDatesScreen: undefined;
+  SurveyScreen: undefined;
   /** "payout" or "pointsActivity": the tab shown first (the payouts without one). */
   PointHistoryScreen: { type?: unknown } | undefined;
   /** Set by `DMSRegisterScreen` once the centre's record matched. */
