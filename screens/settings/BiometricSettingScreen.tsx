@@ -46,7 +46,6 @@ export default function BiometricSettingScreen({ navigation }: BiometricSettingS
           <Switch
             value={on}
             onValueChange={change}
-            accessibilityRole="switch"
             accessibilityLabel={t('EnableBiometriclogin')}
             accessibilityState={{ checked: on }}
             trackColor={{ true: colors.appointmentColor, false: colors.textSecondaryColor }}
