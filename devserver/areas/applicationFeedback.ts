@@ -1,8 +1,19 @@
 import type { Area } from '../types';
 import { isLang } from '../paging';
-import { healthSurveyProgress, preRegistrationRecord, prescreeningProgress } from '../fixtures/applicant';
+import { healthSurveyProgress, prescreeningProgress } from '../fixtures/applicant';
 import { POSTERS } from '../fixtures/posters';
 import { PRE_REGISTRATION_POSTER } from '../fixtures/preRegistrationPoster';
+import { getSinglePreRegRecord, personalConsentVideoUpdate, savePreRegRecord } from './preRegRecord';
+
+/** The wizard's poster with its video addresses on the server the app reached. */
+function posterOn(origin: string | undefined) {
+  const base = origin ?? 'http://127.0.0.1:8080';
+  const videos = PRE_REGISTRATION_POSTER.donorVideos.videos.map((video) => ({
+    ...video,
+    videoLink: video.videoLink.startsWith('/') ? `${base}${video.videoLink}` : video.videoLink,
+  }));
+  return { ...PRE_REGISTRATION_POSTER, donorVideos: { ...PRE_REGISTRATION_POSTER.donorVideos, videos } };
+}
 
 export const applicationFeedbackArea: Area = {
   applicationFeedback: {
@@ -20,18 +31,16 @@ export const applicationFeedbackArea: Area = {
         return { status: 200, ...healthSurveyProgress(account?.id ?? '') };
       },
     },
-    getSinglePreRegRecord: {
-      endpoint: 'token',
-      // Donors have no pre-registration record: an empty one, not an error.
-      handle: ({ account }) => ({ status: 200, data: preRegistrationRecord(account?.id ?? '') }),
-    },
+    getSinglePreRegRecord: { endpoint: 'token', handle: getSinglePreRegRecord },
+    savePreRegRecord: { endpoint: 'token', handle: savePreRegRecord },
+    personalConsentVideoUpdate: { endpoint: 'token', handle: personalConsentVideoUpdate },
     // The wizard's texts; the server holds them in English only, whatever language is asked.
     getQuestionPoster: {
       endpoint: 'token',
-      handle: ({ params }) => {
+      handle: ({ params, origin }) => {
         if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
         if (params.posterType !== 'pre-registration') return { status: 404, message: 'Poster not found' };
-        return { status: 200, flow: PRE_REGISTRATION_POSTER };
+        return { status: 200, flow: posterOn(origin) };
       },
     },
     getPoster: {

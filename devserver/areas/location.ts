@@ -4,6 +4,7 @@ import { arrivalPattern, centreEvent, centrePins } from '../fixtures/centreExtra
 import { centreTexts } from '../fixtures/homeLayouts';
 import { isLang } from '../paging';
 import { searchNear } from './searchNear';
+import { searchPlaceToCenterInRange } from './centreInRange';
 import { getIsOpen, getIsOpenV2 } from './visitAvailability';
 
 export const locationArea: Area = {
@@ -24,6 +25,7 @@ export const locationArea: Area = {
     },
     // Account steps: the centre search also serves before login.
     searchNear: { endpoint: 'auth', handle: searchNear },
+    searchPlaceToCenterInRange: { endpoint: 'auth', handle: searchPlaceToCenterInRange },
     getIsOpen: { endpoint: 'token', handle: getIsOpen },
     getIsOpenV2: { endpoint: 'token', handle: getIsOpenV2 },
     singleLocation: {

@@ -35,7 +35,7 @@ function near(point: Point): (CentreFixture & { distanceFromUser: number })[] {
 }
 
 /** The point of a ZIP code: a centre's own ZIP code, else one sharing its first three digits. */
-function zipPoint(zip: string): Point | undefined {
+export function zipPoint(zip: string): Point | undefined {
   const same = CENTRES.find((centre) => centre.address.zipCode === zip);
   if (same) return same.coordinates;
   return CENTRES.find((centre) => centre.address.zipCode.slice(0, 3) === zip.slice(0, 3))?.coordinates;
