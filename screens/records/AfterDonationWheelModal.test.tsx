@@ -8,6 +8,10 @@ import { PillButton } from '../../ui/buttons/PillButton';
 import { AfterDonationWheelModal } from './AfterDonationWheelModal';
 
 registerRoutes(['PointHistoryScreen']);
+// Jest loads no chunks: the wheel is drawn as if its chunk had come.
+jest.mock('../shared/wheels/LazyWheels', () => ({
+  LazyPrizeWheel: jest.requireActual<typeof import('./PrizeWheel')>('./PrizeWheel').PrizeWheel,
+}));
 
 const ITEMS = [25, 50, 100, 75, 150, 50, 250, 100].map((rewardpoints, index) => ({
   name: `${rewardpoints} points`,

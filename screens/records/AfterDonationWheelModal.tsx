@@ -20,9 +20,10 @@ import type { TooltipPoint } from '../../ui/tooltips/tooltipPlacement';
 import { Celebration } from '../../ui/wheel/Celebration';
 import { openOnTab, type NavigationLike } from '../shared/navigation/navigate';
 import { settledOf } from '../shared/settledCall';
+import { LazyPrizeWheel } from '../shared/wheels/LazyWheels';
 import { getAfterDonationWheel } from './afterDonationWheelRequests';
-import { wheelLoadOf, type WheelWin } from './afterDonationWheelRules';
-import { PrizeWheel } from './PrizeWheel';
+import { wheelLoadOf } from './afterDonationWheelLoad';
+import type { WheelWin } from './afterDonationWheelRules';
 
 export interface AfterDonationWheelModalProps {
   /** `_id`: the wheel the visit earned. */
@@ -137,7 +138,7 @@ export function AfterDonationWheelModal({ data, navigation, closeModal }: AfterD
         <BodyText center marginBottom={8}>
           {info[0] ?? ''}
         </BodyText>
-        <PrizeWheel
+        <LazyPrizeWheel
           data={program.program.items}
           afterdonationID={program.program._id}
           visitID={data.visitID}

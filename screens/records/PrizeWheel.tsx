@@ -7,7 +7,8 @@ import { useMounted } from '../../ui/hooks/useMounted';
 import { Images } from '../../ui/images/Images';
 import { LoadingBox } from '../../ui/loaders/LoadingBox';
 import { LoadingOverlay } from '../../ui/loaders/LoadingOverlay';
-import { kitColors, wheelColors } from '../../ui/theme/colors';
+import { kitColors } from '../../ui/theme/colors';
+import { wheelColors } from '../../ui/theme/wheelColors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../ui/theme/remSize';
 import { WheelDisc, type DrawnSlice } from '../../ui/wheel/WheelDisc';
@@ -15,7 +16,7 @@ import { useFirstWidth, useWheelSpin } from '../../ui/wheel/useWheelSpin';
 import { buildSliceShapes, labelAngle } from '../../ui/wheel/wheelGeometry';
 import type { AfterDonationWheelItem } from './afterDonationWheelRequests';
 import { afterDonationColors, wheelPlayOf, type WheelWin } from './afterDonationWheelRules';
-import { playAfterDonationWheel } from './afterDonationWheelRequests';
+import { playAfterDonationWheel } from './afterDonationPlayRequest';
 
 export interface PrizeWheelProps {
   data: AfterDonationWheelItem[];

@@ -35,12 +35,3 @@ export function getAfterDonationWheel(wheelId: unknown, visitID: unknown) {
     { succeeded: (reply) => statusIs200(reply) && isRecord(reply.program) },
   );
 }
-
-/** The server picks the prize before the wheel moves. */
-export function playAfterDonationWheel(afterdonationID: unknown, visitID: unknown) {
-  return tokenOperation<WheelPlayReply>({
-    serviceName: 'feedback',
-    serviceType: 'playAfterDonationWheel',
-    params: { afterdonationID, visitID, lang: getDeviceCurrentLanguage() },
-  });
-}

@@ -1,4 +1,5 @@
-import { afterDonationColors, wheelLoadOf, wheelPlayOf } from './afterDonationWheelRules';
+import { wheelLoadOf } from './afterDonationWheelLoad';
+import { afterDonationColors, wheelPlayOf } from './afterDonationWheelRules';
 
 const W = '#FFFFFF';
 const B = '#80D9DE';

@@ -1,10 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { wheelColors } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 const PIECES = 18;
 const DURATION_MS = 1_400;
+const CONFETTI = [
+  colors.primaryColor,
+  colors.normalWaitTimes,
+  colors.medicalGreen,
+  colors.plasmaGold,
+  colors.appointmentColor,
+  colors.todayColor,
+];
 
 export interface CelebrationProps {
   /** How far the pieces fly from the middle, in points. */
@@ -30,7 +38,7 @@ export function Celebration({ reach }: CelebrationProps) {
             style={[
               styles.piece,
               {
-                backgroundColor: wheelColors.confetti[index % wheelColors.confetti.length],
+                backgroundColor: CONFETTI[index % CONFETTI.length],
                 opacity: progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] }),
                 transform: [
                   {

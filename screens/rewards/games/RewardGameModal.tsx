@@ -12,8 +12,8 @@ import { BodyText } from '../../../ui/text/BodyText';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getGameDetails, type GameItem } from './gameRequests';
 import { settledOf } from '../../shared/settledCall';
+import { LazyRewardWheel } from '../../shared/wheels/LazyWheels';
 import { gameLoadOf, textOf } from './gameRules';
-import { RewardWheel } from './RewardWheel';
 
 export interface RewardGameModalProps {
   gameCouponID: unknown;
@@ -92,7 +92,7 @@ export function RewardGameModal({ gameCouponID, close }: RewardGameModalProps) {
             <Image source={Images.moreInfo} style={styles.moreInfoPicture} resizeMode="contain" />
           </TouchableOpacity>
         )}
-        <RewardWheel
+        <LazyRewardWheel
           data={game.items}
           gameCouponID={game.gameCouponID}
           handleLock={setLocked}

@@ -4,6 +4,11 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import RewardGamesScreen from './RewardGamesScreen';
 
+// Jest loads no chunks: the wheel is drawn as if its chunk had come.
+jest.mock('../../shared/wheels/LazyWheels', () => ({
+  LazyRewardWheel: jest.requireActual<typeof import('./RewardWheel')>('./RewardWheel').RewardWheel,
+}));
+
 const COUPONS = Array.from({ length: 12 }, (_, index) => ({
   gameCouponID: `GG${index + 1}`,
   title: `Wheel ${index + 1}`,

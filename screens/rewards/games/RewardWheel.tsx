@@ -12,14 +12,23 @@ import { LoadingBox } from '../../../ui/loaders/LoadingBox';
 import { LoadingOverlay } from '../../../ui/loaders/LoadingOverlay';
 import { BodyText } from '../../../ui/text/BodyText';
 import { Heading4 } from '../../../ui/text/Heading4';
-import { kitColors, wheelColors } from '../../../ui/theme/colors';
+import { kitColors } from '../../../ui/theme/colors';
+import { wheelColors } from '../../../ui/theme/wheelColors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { WheelDisc, type DrawnSlice } from '../../../ui/wheel/WheelDisc';
 import { useFirstWidth, useWheelSpin } from '../../../ui/wheel/useWheelSpin';
 import { buildSliceShapes, labelAngle, spinTarget } from '../../../ui/wheel/wheelGeometry';
-import { getGamePlay, type GameItem } from './gameRequests';
-import { playOutcomeOf, rewardGameColors, textOf, thumbnailSource, titleWords, type PlayOutcome } from './gameRules';
+import type { GameItem } from './gameRequests';
+import { getGamePlay } from './gamePlayRequest';
+import {
+  playOutcomeOf,
+  rewardGameColors,
+  textOf,
+  thumbnailSource,
+  titleWords,
+  type PlayOutcome,
+} from './rewardWheelRules';
 
 export interface RewardWheelProps {
   data: GameItem[];

@@ -5,7 +5,7 @@ import { PillButton } from '../../../ui/buttons/PillButton';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { TitledPage } from '../../../ui/frames/TitledPage';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { RewardWheel } from './RewardWheel';
+import { LazyRewardWheel } from '../../shared/wheels/LazyWheels';
 import { testPrizeIndex, testWheelItems } from './testWheelPrizes';
 
 export interface TestWheelScreenProps {
@@ -35,7 +35,7 @@ export default function TestWheelScreen({ navigation }: TestWheelScreenProps) {
       </View>
       {winner !== null ? (
         <PopupModal title={t('afterDonationMiniWheel')} closeModal={() => setWinner(null)}>
-          <RewardWheel
+          <LazyRewardWheel
             key={round}
             data={ITEMS}
             fixedWinner={winner}

@@ -1,12 +1,5 @@
-import {
-  couponPlayable,
-  couponStrip,
-  expiresText,
-  gameLoadOf,
-  playOutcomeOf,
-  rewardGameColors,
-  titleWords,
-} from './gameRules';
+import { couponPlayable, couponStrip, expiresText, gameLoadOf } from './gameRules';
+import { playOutcomeOf, rewardGameColors, titleWords } from './rewardWheelRules';
 
 describe('reward wheel colours', () => {
   it('12 items reuse the first two colours for slices 11 and 12', () => {
