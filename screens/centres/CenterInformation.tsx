@@ -21,11 +21,11 @@ import { centerName } from '../../util/centerName';
 import { considerPreDonor } from '../../util/considerPreDonor';
 import { GetOperationalHours } from '../../util/GetOperationalHours';
 import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
-import { BestTimesPanel } from './bestTimes/BestTimesPanel';
+import { BestTimesPanelOnDemand } from './bestTimes/BestTimesPanelOnDemand';
 import { CenterItemDialog, type CentreDialogKind } from './CenterItemDialog';
-import { CenterMap } from './CenterMap';
+import { CenterMapOnDemand } from './CenterMapOnDemand';
 import { rowAddress, shownDistance } from './centreAddress';
-import { centrePoint, detailHeartFilled, eventOf, offeredServices } from './centreDetailRules';
+import { detailHeartFilled, eventOf, offeredServices } from './centreDetailRules';
 import { getNewsAndEvents, type NewsAndEventsReply } from './centreRequests';
 import { dialNumberOf, getFormatPhone } from './getFormatPhone';
 
@@ -47,7 +47,6 @@ export function CenterInformation({ navigation, centre }: CenterInformationProps
   const [tooltip, setTooltip] = useState<TooltipPoint | null>(null);
   const name = String(centerName(centre.name) ?? '');
   const filled = detailHeartFilled(centre.locationID, user, lists);
-  const point = centrePoint(centre);
   const distance = shownDistance(centre);
   const address = `${distance !== undefined ? `${distance}${t('milesText')} | ` : ''}${rowAddress(centre)}`;
   const phone = getFormatPhone(centre);
@@ -55,7 +54,8 @@ export function CenterInformation({ navigation, centre }: CenterInformationProps
   const services = centre.services && typeof centre.services === 'object' ? offeredServices(centre.services) : null;
 
   const openAddress = () => {
-    if (point) void openMaps({ ...point, label: name });
+    const point = centre.coordinates;
+    if (point) void openMaps({ latitude: point.latitude, longitude: point.longitude, label: name });
   };
   const dial = () => {
     const number = dialNumberOf(centre);
@@ -153,9 +153,9 @@ export function CenterInformation({ navigation, centre }: CenterInformationProps
         {t('Plan your next visit')}
       </PillButton>
 
-      <BestTimesPanel plasmaCenter={centre} />
+      <BestTimesPanelOnDemand plasmaCenter={centre} />
 
-      <CenterMap initialCoordinates={centre.coordinates} centres={[centre]} />
+      <CenterMapOnDemand initialCoordinates={centre.coordinates} centres={[centre]} />
 
       {tooltip ? (
         <TooltipComp

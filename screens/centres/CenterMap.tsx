@@ -13,8 +13,7 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../ui/theme/remSize';
 import { centerName } from '../../util/centerName';
 import { mapPalette } from './mapPalette';
-import { centreMapPoint, centrePoint } from './centreDetailRules';
-import { pinTitle } from './centresMapRules';
+import { centreMapPoint, centrePoint, pinTitle } from './centresMapRules';
 import { isCentreSaved } from './isCentreSaved';
 import { lookupPosition } from './lookupPosition';
 

@@ -13,7 +13,7 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../ui/theme/remSize';
 import { shadow } from '../../ui/theme/shadow';
 import { focusPoint, pinPicture, pinsOf, pinTitle, type CentrePin } from './centresMapRules';
-import { getLocationCoords, type CoordsReply } from './centreRequests';
+import { getLocationCoords, type CoordsReply } from './centresMapRequests';
 import { mapPalette } from './mapPalette';
 import { hasPosition, type CentreTab, type UserLocation } from './locationTypes';
 

@@ -9,6 +9,14 @@ import { CENTRE, callsTo, loggedInStore, opOf } from './visits/visitsTestKit.tes
 jest.mock('../../platform/mapView', () =>
   jest.requireActual<typeof import('../../platform/mapView.web')>('../../platform/mapView.web'),
 );
+// The sections loaded on demand in the app are rendered directly here.
+jest.mock('./CenterMapOnDemand', () => ({
+  CenterMapOnDemand: jest.requireActual<typeof import('./CenterMap')>('./CenterMap').CenterMap,
+}));
+jest.mock('./bestTimes/BestTimesPanelOnDemand', () => ({
+  BestTimesPanelOnDemand:
+    jest.requireActual<typeof import('./bestTimes/BestTimesPanel')>('./bestTimes/BestTimesPanel').BestTimesPanel,
+}));
 jest.mock('./lookupPosition', () => ({
   lookupPosition: jest.fn(() => Promise.resolve({ ok: false, failure: 'unavailable' })),
 }));

@@ -1,6 +1,7 @@
 import { DEFAULT_MAP_POINT } from '../../core/config';
 import type { DonorLocationsState, PlasmaCenter } from '../../store/centres';
-import { centreMapPoint, detailHeartFilled, eventOf, offeredServices } from './centreDetailRules';
+import { detailHeartFilled, eventOf, offeredServices } from './centreDetailRules';
+import { centreMapPoint } from './centresMapRules';
 
 const record = (locationID: number) => ({ locationID }) as PlasmaCenter;
 

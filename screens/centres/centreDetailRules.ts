@@ -1,6 +1,5 @@
 import type { DonorLocationsState, PlasmaCenter } from '../../store/centres';
 import type { User } from '../../store/types';
-import { DEFAULT_MAP_POINT } from '../../core/config';
 import { sameLocationId } from './visits/findReminderCentre';
 
 /**
@@ -16,30 +15,6 @@ export function detailHeartFilled(
   if (lists.fetched) return lists.savedLocations.some((record) => sameLocationId(record.locationID, locationID));
   const saved = Array.isArray(user?.savedLocations) ? user.savedLocations : [];
   return sameLocationId(user?.lastDonationLocationId, locationID) || saved.some((id) => sameLocationId(id, locationID));
-}
-
-/** The section map's point: the centre's, each of its two numbers falling back when missing or zero. */
-export function centreMapPoint(centre: Pick<PlasmaCenter, 'coordinates'>): { latitude: number; longitude: number } {
-  const point = centre.coordinates;
-  const usable = (value: unknown): value is number =>
-    typeof value === 'number' && Number.isFinite(value) && value !== 0;
-  return {
-    latitude: usable(point?.latitude) ? point.latitude : DEFAULT_MAP_POINT.latitude,
-    longitude: usable(point?.longitude) ? point.longitude : DEFAULT_MAP_POINT.longitude,
-  };
-}
-
-/** The centre's coordinates when both are numbers. */
-export function centrePoint(centre: Pick<PlasmaCenter, 'coordinates'>): { latitude: number; longitude: number } | null {
-  const point = centre.coordinates;
-  if (!point) return null;
-  const { latitude, longitude } = point as { latitude?: unknown; longitude?: unknown };
-  return typeof latitude === 'number' &&
-    Number.isFinite(latitude) &&
-    typeof longitude === 'number' &&
-    Number.isFinite(longitude)
-    ? { latitude, longitude }
-    : null;
 }
 
 export interface CentreEvent {

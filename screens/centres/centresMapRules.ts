@@ -1,3 +1,4 @@
+import { DEFAULT_MAP_POINT } from '../../core/config';
 import type { PlasmaCenter } from '../../store/centres';
 import type { LocationId, User } from '../../store/types';
 
@@ -76,4 +77,28 @@ export function pinPicture(
 /** The callout's title: the company, then the name as the server gave it (digits kept). */
 export function pinTitle(name: string): string {
   return `Veltra Plasma, ${name}`;
+}
+
+/** The section map's point: the centre's, each of its two numbers falling back when missing or zero. */
+export function centreMapPoint(centre: Pick<PlasmaCenter, 'coordinates'>): { latitude: number; longitude: number } {
+  const point = centre.coordinates;
+  const usable = (value: unknown): value is number =>
+    typeof value === 'number' && Number.isFinite(value) && value !== 0;
+  return {
+    latitude: usable(point?.latitude) ? point.latitude : DEFAULT_MAP_POINT.latitude,
+    longitude: usable(point?.longitude) ? point.longitude : DEFAULT_MAP_POINT.longitude,
+  };
+}
+
+/** The centre's coordinates when both are numbers. */
+export function centrePoint(centre: Pick<PlasmaCenter, 'coordinates'>): { latitude: number; longitude: number } | null {
+  const point = centre.coordinates;
+  if (!point) return null;
+  const { latitude, longitude } = point as { latitude?: unknown; longitude?: unknown };
+  return typeof latitude === 'number' &&
+    Number.isFinite(latitude) &&
+    typeof longitude === 'number' &&
+    Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : null;
 }

@@ -3,7 +3,7 @@ import type { PlasmaCenter } from '../../../store/centres';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { fakeTransport, resetTransport, type FakeAnswer } from '../fakeTransport.testutil';
 import { CENTRE, callsTo, loggedInStore, opOf } from '../visits/visitsTestKit.testutil';
-import BestTimesScreen from './BestTimesScreen';
+import { BestTimesScreenContent as BestTimesScreen } from './BestTimesScreenContent';
 
 jest.mock('../../../platform/location', () => ({
   canOpenSettings: true,

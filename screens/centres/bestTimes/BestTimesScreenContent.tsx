@@ -21,7 +21,7 @@ export interface BestTimesScreenProps {
 }
 
 /** The best times to come to a centre, with the centre line, its chooser and, for donors, the way to plan. */
-export default function BestTimesScreen({ navigation, route }: BestTimesScreenProps) {
+export function BestTimesScreenContent({ navigation, route }: BestTimesScreenProps) {
   const [disableBook] = useState(route?.params?.disableBook === true);
   const times = useBestTimes(route?.params?.plasmaCenter, null);
   const [choosing, setChoosing] = useState(false);

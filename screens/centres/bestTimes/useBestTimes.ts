@@ -4,11 +4,11 @@ import type { PlasmaCenter } from '../../../store/centres';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
 import { considerPreDonor } from '../../../util/considerPreDonor';
-import { getArrivalPatterns, type ArrivalPatternsReply } from '../centreRequests';
 import { fetchDonorLocations } from '../fetchDonorLocations';
 import { centreListsSettled } from '../visits/choosePlanningCentre';
 import { centreOf, singleLocation, type LocationReply } from '../visits/visitRequests';
 import { patternOf, type ArrivalPattern } from './arrivalSlots';
+import { getArrivalPatterns, type ArrivalPatternsReply } from './bestTimesRequests';
 import { chooseBestTimesCenter } from './chooseBestTimesCenter';
 
 export interface BestTimes {
