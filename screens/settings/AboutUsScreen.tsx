@@ -24,6 +24,7 @@ export interface AboutUsScreenProps {
 function Block({ block, windowWidth }: { block: AboutBlock; windowWidth: number }) {
   if (block.type === 'img') {
     const width = aboutImageWidth(windowWidth, block.widthPercent, styleVariables().$rem);
+    if (width === 0) return null;
     return (
       <View style={styles.picture} testID="about-img">
         <ScaledImageLoading uri={block.uri} width={width} white />

@@ -56,6 +56,7 @@ describe('aboutImageWidth', () => {
     ['width 50 on a 375-point window', 375, 50, 1, 163.5],
     ['no width on a 375-point window', 375, null, 1, 351],
     ['width 50 on a 750-point window (2 points a rem)', 750, 50, 2, 327],
+    ['a share smaller than the margins', 375, 5, 1, 0],
   ])('%s', (_case, window, percent, rem, width) => {
     expect(aboutImageWidth(window, percent, rem)).toBe(width);
   });

@@ -58,7 +58,10 @@ export function readAboutContent(content: unknown): AboutContent | null {
   };
 }
 
-/** The drawn width of a picture: its share of the window (all of it without one) less 24 rem. */
+/**
+ * The drawn width of a picture: its share of the window (all of it without one) less 24 rem, and
+ * never below nothing (a share smaller than the margins).
+ */
 export function aboutImageWidth(windowWidth: number, widthPercent: number | null, rem: number): number {
-  return (windowWidth * (widthPercent ?? 100)) / 100 - 24 * rem;
+  return Math.max(0, (windowWidth * (widthPercent ?? 100)) / 100 - 24 * rem);
 }
