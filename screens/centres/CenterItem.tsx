@@ -17,7 +17,7 @@ import { CenterItemDialog, type CentreDialogKind } from './CenterItemDialog';
 import { useCentreDialogHost } from './CentreDialogHost';
 import { rowAddress, shownDistance } from './centreAddress';
 import { dialNumberOf, getFormatPhone } from './getFormatPhone';
-import { isCentreSaved } from './isCentreSaved';
+import { checkIfSaved as hasSavedRecord } from './isCentreSaved';
 
 export interface CenterItemProps {
   location: PlasmaCenter;
@@ -28,7 +28,7 @@ export interface CenterItemProps {
 
 /** A centre row: the heart, name, address (to the maps app), phone (to the dialler) and the way there. */
 export function CenterItem({ location, saved, navigation }: CenterItemProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const records = useAppSelector((state) => state.donorLocationsReducer.savedLocations);
   const host = useCentreDialogHost();
   const [ownDialog, setOwnDialog] = useState<CentreDialogKind | null>(null);
   const name = centerName(location.name) ?? '';
@@ -46,7 +46,7 @@ export function CenterItem({ location, saved, navigation }: CenterItemProps) {
   const navigateToPlasmaCenterScreen = () => {
     navigateByName(navigation, 'PlasmaCenterScreen', { plasmaCenter: location });
   };
-  const checkIfSaved = () => isCentreSaved(user, location.locationID);
+  const checkIfSaved = () => hasSavedRecord(records, location.locationID);
   const pressSave = () => {
     const kind: CentreDialogKind = checkIfSaved() ? 'remove' : 'add';
     if (host) host(kind, location);

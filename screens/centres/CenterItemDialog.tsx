@@ -4,6 +4,7 @@ import { t } from '../../localisation';
 import type { PlasmaCenter } from '../../store/centres';
 import { useAppDispatch } from '../../store/hooks';
 import { removeCentre, saveCentre, type CentreChangeOutcome } from '../../store/savedCentres';
+import { FadeSlideIn } from '../../ui/animation/FadeSlideIn';
 import { PillButton } from '../../ui/buttons';
 import { PopupModal } from '../../ui/dialogs/PopupModal';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
@@ -58,9 +59,11 @@ export function CenterItemDialog({ kind, location, close }: CenterItemDialogProp
           </PillButton>
         }
       >
-        <View style={styles.error}>
-          <ServiceUnavailable noTryAgain />
-        </View>
+        <FadeSlideIn>
+          <View style={styles.error}>
+            <ServiceUnavailable noTryAgain />
+          </View>
+        </FadeSlideIn>
       </PopupModal>
     );
   }
@@ -76,9 +79,11 @@ export function CenterItemDialog({ kind, location, close }: CenterItemDialogProp
           </PillButton>
         }
       >
-        <SuccessBanner />
-        {centre}
-        <PlainText center>{t(kind === 'remove' ? 'hasBeenRemoved' : 'hasBeenAdded')}</PlainText>
+        <FadeSlideIn>
+          <SuccessBanner />
+          {centre}
+          <PlainText center>{t(kind === 'remove' ? 'hasBeenRemoved' : 'hasBeenAdded')}</PlainText>
+        </FadeSlideIn>
       </PopupModal>
     );
   }
@@ -101,8 +106,10 @@ export function CenterItemDialog({ kind, location, close }: CenterItemDialogProp
           </>
         }
       >
-        {centre}
-        <PlainText center>{t('willBeRemoved')}</PlainText>
+        <FadeSlideIn>
+          {centre}
+          <PlainText center>{t('willBeRemoved')}</PlainText>
+        </FadeSlideIn>
       </PopupModal>
     );
   }
@@ -124,8 +131,10 @@ export function CenterItemDialog({ kind, location, close }: CenterItemDialogProp
         </>
       }
     >
-      {centre}
-      <PlainText center>{t('willBeAdded')}</PlainText>
+      <FadeSlideIn>
+        {centre}
+        <PlainText center>{t('willBeAdded')}</PlainText>
+      </FadeSlideIn>
     </PopupModal>
   );
 }

@@ -79,6 +79,10 @@ export function CenterListPanel({
     // The screen sets the position and the status together, so this runs once per refresh.
   }, [userLocationStatus, userLocation, searchAround]);
 
+  // Every row of the Saved tab is drawn saved; a Nearby row when the user record saved it.
+  const renderSavedRow = ({ item }: { item: PlasmaCenter }) => (
+    <CenterItem location={item} saved navigation={navigation} />
+  );
   const renderRow = ({ item }: { item: PlasmaCenter }) => (
     <CenterItem location={item} saved={isCentreSaved(user, item.locationID)} navigation={navigation} />
   );
@@ -116,7 +120,7 @@ export function CenterListPanel({
         <FlatList
           data={savedTabRows(savedLocations)}
           keyExtractor={keyOf}
-          renderItem={renderRow}
+          renderItem={renderSavedRow}
           initialNumToRender={3}
           showsVerticalScrollIndicator={false}
           testID="saved-list"

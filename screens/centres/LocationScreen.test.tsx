@@ -21,6 +21,8 @@ jest.mock('../../platform/location', () => ({
   requestPosition: jest.fn(),
 }));
 jest.mock('../shared/NavigationBar', () => ({ NavigationBar: () => null }));
+// The map loads on demand in a chunk of its own; these tests are about the lists.
+jest.mock('./CentersMapOnDemand', () => ({ CentersMapOnDemand: () => null }));
 // The centre screen lands later; here every name counts as a route.
 jest.mock('../shared/navigation/navigate', () => ({
   navigateByName: (
@@ -72,7 +74,7 @@ const donor: User = { status: 'qualified', savedLocations: [101], lastDonationLo
 afterEach(resetTransport);
 
 describe('LocationScreen', () => {
-  it('lists the saved and last-donation centres, marking as saved only what the user record saved', async () => {
+  it('lists the saved and last-donation centres, each marked saved, each heart offering the removal', async () => {
     open(donor, [CONGRESS, LAMAR], () => ({ status: 200, data: [] }));
     await flush();
     expect(screen.getByRole('button', { name: 'Favorites, selected, Tab 1 of 2' })).toBeTruthy();
@@ -81,9 +83,29 @@ describe('LocationScreen', () => {
     const lastDonation = within(screen.getByTestId('centre-row-102'));
     expect(saved.getByRole('button', { name: 'Remove Saved Location' })).toBeTruthy();
     expect(saved.getByText('512-441-0101 ›')).toBeTruthy();
-    // the last-donation centre was never saved: its heart offers to save it, not to remove it
-    fireEvent.press(lastDonation.getByRole('button', { name: 'Save Plasma Center' }));
-    expect(screen.getByText('will be added to your saved locations, Are you sure you want to continue?')).toBeTruthy();
+    // the last-donation centre is listed among the records without being saved: its heart removes it too
+    fireEvent.press(lastDonation.getByRole('button', { name: 'Remove Saved Location' }));
+    expect(
+      screen.getByText('will be removed from your saved locations, Are you sure you want to continue?'),
+    ).toBeTruthy();
+  });
+
+  it('removes the last-donation centre, listed without being saved, like any other: on 200 its row leaves', async () => {
+    const { sent, store } = open(donor, [CONGRESS, LAMAR], (call) =>
+      call.body.serviceType === 'donorDeleteSaveLocation' ? { status: 200 } : { status: 200, data: [] },
+    );
+    await flush();
+    fireEvent.press(
+      within(screen.getByTestId('centre-row-102')).getByRole('button', { name: 'Remove Saved Location' }),
+    );
+    fireEvent.press(within(screen.getByTestId('centre-dialog')).getByRole('button', { name: 'Yes, Delete' }));
+    await flush();
+    expect(sent.find((call) => call.body.serviceType === 'donorDeleteSaveLocation')?.body.params).toEqual({
+      locationID: 102,
+    });
+    expect(screen.queryByTestId('centre-row-102')).toBeNull();
+    expect(screen.getByTestId('centre-row-101')).toBeTruthy();
+    expect(store.getState().authReducer.user?.savedLocations).toEqual([101]);
   });
 
   it('removes a centre from the Saved tab after the 200 and still shows how it went', async () => {
