@@ -99,8 +99,12 @@ export function PrizeWheel({
     handleLock(true);
     setRequesting(true);
     const outcome = wheelPlayOf(await send(playAfterDonationWheel(afterdonationID, visitID)), items);
+    if (!mounted.current) {
+      // gone while asking: a prize the server gave still reaches the balance
+      if (outcome.kind === 'spin') REFRESHES.forEach((type) => dispatch({ type }));
+      return;
+    }
     if (outcome.kind === 'spin') pendingRefresh.current = true;
-    if (!mounted.current) return;
     setRequesting(false);
     if (outcome.kind === 'error') {
       handleLock(false);

@@ -41,12 +41,12 @@ function draw() {
   const handleLock = jest.fn();
   const refresh = jest.fn();
   const close = jest.fn();
-  renderWithStore(
+  const view = renderWithStore(
     <RewardWheel data={ITEMS} gameCouponID="GG001" handleLock={handleLock} refresh={refresh} close={close} />,
     { store },
   );
   fireEvent(screen.getByTestId('reward-wheel'), 'layout', { nativeEvent: { layout: { width: 320, height: 320 } } });
-  return { store, dispatched, handleLock, refresh, close };
+  return { store, dispatched, handleLock, refresh, close, unmount: view.unmount };
 }
 
 const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
@@ -122,5 +122,24 @@ describe('RewardWheel', () => {
     expect(dispatched).not.toContain('UPDATE_REWARD_GAMES');
     // the wheel did not move and can be pressed again
     expect(screen.getByTestId('reward-wheel-pointer')).toBeTruthy();
+  });
+
+  it.each([
+    ['while the server is asked', false],
+    ['while the wheel spins', true],
+  ])('a prize the server gave still reaches the store when the wheel goes %s', async (_case, replied) => {
+    const release = server.hold('rewardGames/getPlay');
+    server.answer('rewardGames/getPlay', { status: 200, data: { winGameItemID: 'I1' } });
+    const { store, dispatched, unmount } = draw();
+    fireEvent.press(screen.getByTestId('reward-wheel-pointer'));
+    if (replied) {
+      release();
+      await settle();
+    }
+    unmount();
+    release();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+    expect(dispatched.filter((type) => type === 'UPDATE_REWARD_GAMES')).toHaveLength(1);
+    expect(store.getState().rewardGamesReducer.rewardGames[0]?.winItemName).toBe('100 Points');
   });
 });

@@ -120,8 +120,12 @@ export function RewardWheel({ data, gameCouponID, handleLock, refresh, close, fi
       fixedWinner !== undefined
         ? { kind: 'spin', index: fixedWinner }
         : playOutcomeOf(await send(getGamePlay(gameCouponID, items)), items);
+    if (!mounted.current) {
+      // gone while asking: a prize the server recorded still reaches the store
+      if (outcome.kind === 'spin') endActions(outcome.index).forEach((action) => dispatch(action));
+      return;
+    }
     if (outcome.kind === 'spin') pendingEnd.current = endActions(outcome.index);
-    if (!mounted.current) return;
     setAsking(false);
     if (outcome.kind === 'spinAgain') return askAgain(t('spinAgain'));
     if (outcome.kind === 'failed') return askAgain(t('somethingWentWrongError'));
