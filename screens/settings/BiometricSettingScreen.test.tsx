@@ -47,6 +47,14 @@ describe('BiometricSettingScreen', () => {
     expect(await AsyncStorage.getItem('loadBiometric')).toBeNull();
   });
 
+  it('keeps a change made before the stored value was read', async () => {
+    render(<BiometricSettingScreen navigation={{ goBack: jest.fn() }} />);
+    fireEvent(theSwitch(), 'valueChange', true);
+    await act(async () => {});
+    expect(theSwitch().props.value).toBe(true);
+    expect(await AsyncStorage.getItem('loadBiometric')).toBe('true');
+  });
+
   it('shows the explanation', async () => {
     await open();
     expect(screen.getByText('Introducing Biometric Login')).toBeTruthy();
