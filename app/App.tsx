@@ -13,6 +13,7 @@ import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
 import { MaintenanceModal } from './MaintenanceModal';
 import { StoreProvider } from './StoreProvider';
 import { AlertHost } from '../ui/dialogs/AlertHost';
+import { AppRatingPromptOnDemand } from '../screens/home/rating/AppRatingPromptOnDemand';
 import { buildStyleVariables, loadAppFonts, useAppFonts } from '../ui/theme';
 
 // Style variables come from the window width at start; the faces start loading at once.
@@ -20,11 +21,6 @@ buildStyleVariables();
 void loadAppFonts();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Its place stays after RootStack; the rating prompt fills it. */
-function AppRatingPrompt() {
-  return null;
-}
 
 export function useRootClaim(rootTag: number): boolean {
   const [claimed, setClaimed] = useState(false);
@@ -82,7 +78,8 @@ export default function App(props: { rootTag?: unknown }) {
           <View style={styles.screens} role={Platform.OS === 'web' ? 'main' : undefined}>
             <RootStack />
           </View>
-          <AppRatingPrompt />
+          {/* The root's own rating prompt, for the whole run; the home screen mounts another. */}
+          <AppRatingPromptOnDemand />
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>

@@ -62,6 +62,8 @@ export const simulatedDevice = {
   },
   /** How many biometric prompts the app has shown. */
   biometricPrompts: 0,
+  /** The in-app store review: whether the device offers it, the answer to the next request, and how many were made. */
+  storeReview: { available: true, next: true, requests: 0 },
   /** The answer to the app's next camera permission requests, and how many it made. */
   camera: { permission: 'granted' as 'granted' | 'denied', permissionRequests: 0 },
   /** Choice sheets the app showed (title and options), newest last. */

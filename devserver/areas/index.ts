@@ -16,6 +16,7 @@ import { locationArea } from './location';
 import { savedLocationsArea } from './savedLocations';
 import { feedbackArea } from './feedback';
 import { promotionsArea } from './promotions';
+import { appRatingArea } from './appRating';
 import { applicationFeedbackArea } from './applicationFeedback';
 import { registrationArea } from './registration';
 import { rewardsTabArea } from './rewardsTab';
@@ -42,6 +43,7 @@ export const areas: Area[] = [
   savedLocationsArea,
   feedbackArea,
   promotionsArea,
+  appRatingArea,
   applicationFeedbackArea,
   registrationArea,
   rewardsTabArea,

@@ -5,6 +5,9 @@ import { allArticles, articlesOf, FEATURED_IDS, type ArticleCategory } from '../
 import { dataOf } from '../fixtures/accounts';
 import { campaignPosts, newsPosts, surveyPosts, type Post } from '../fixtures/posts';
 
+/** The article the home's donation-matters card shows. */
+export const DONATION_MATTERS_ID = 'IS002';
+
 /** The server answers article lists in batches of six. */
 export const ARTICLE_BATCH = 6;
 
@@ -111,6 +114,16 @@ export const marketingArea: Area = {
           status: 200,
           data: WHY_DONATE.map(([en, esText], index) => ({ id: index + 1, text: es ? esText : en })),
         };
+      },
+    },
+    donationMattersGetNews: {
+      endpoint: 'token',
+      // This one reads `lang` beside the two names and takes no params.
+      handle: ({ body }) => {
+        if ('params' in body) return { status: 400, message: 'this service takes no params' };
+        if (!isLang(body.lang)) return { status: 400, message: 'lang is required' };
+        const article = allArticles(body.lang).find((entry) => entry.newsID === DONATION_MATTERS_ID);
+        return { status: 200, data: article ?? null };
       },
     },
     getNewsUpdatesFav: {

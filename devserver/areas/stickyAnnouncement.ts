@@ -8,6 +8,14 @@ import { homeActivationLayout, rewardsFAQ } from '../fixtures/rewardsTab';
 import { identificationTypes } from '../fixtures/identificationTypes';
 import { FEE_DONOR } from '../fixtures/accounts';
 import { feeDonorSnapshot } from '../fixtures/fees';
+import {
+  donationRewardsLayout,
+  donationTipLayout,
+  lastDonationLayout,
+  monthPayoutLayout,
+  visitPoints,
+} from '../fixtures/homeCards';
+import { visitHistory } from './reward';
 
 const isApplicant = (donor: Record<string, unknown> | undefined) =>
   donor?.status === 'pre-donor' || donor?.status === 'referral-pending';
@@ -103,6 +111,50 @@ export const stickyAnnouncementArea: Area = {
         if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
         return { status: 200, qna: { content: rewardsFAQ(params.lang) } };
       },
+    },
+    homedonationrewards: {
+      endpoint: 'token',
+      handle: ({ params }) =>
+        isLang(params.lang)
+          ? { status: 200, layout: donationRewardsLayout(params.lang) }
+          : { status: 400, message: 'lang is required' },
+    },
+    homelastdonation: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        if (typeof params.donorID !== 'string' || params.donorID !== account?.donor.donorID) {
+          return { status: 400, message: 'donorID must be the donor of this session' };
+        }
+        const visit = visitHistory(state, account.id).find((entry) => entry.visitID === params.visitID);
+        if (!visit) return { status: 404, message: 'No such visit for this donor.' };
+        return { status: 200, layout: lastDonationLayout(params.lang), total: visitPoints(visit.visitNumber) };
+      },
+    },
+    homemonthpayout: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        const { date, tz } = params;
+        if (typeof date !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])-01$/.test(date)) {
+          return { status: 400, message: 'date must be the first day of a month, YYYY-MM-01' };
+        }
+        if (typeof tz !== 'number' || !Number.isInteger(tz) || Math.abs(tz) > 14 * 60) {
+          return { status: 400, message: 'tz must be whole minutes east of UTC' };
+        }
+        const month = date.slice(0, 7);
+        const total = visitHistory(state, account?.id ?? '')
+          .filter((visit) => visit.visitDate.slice(0, 7) === month)
+          .reduce((sum, visit) => sum + visitPoints(visit.visitNumber), 0);
+        return { status: 200, layout: monthPayoutLayout(params.lang), total };
+      },
+    },
+    homedonationtip: {
+      endpoint: 'token',
+      handle: ({ params }) =>
+        isLang(params.lang)
+          ? { status: 200, layout: donationTipLayout(params.lang) }
+          : { status: 400, message: 'lang is required' },
     },
     homeActivation: {
       endpoint: 'token',

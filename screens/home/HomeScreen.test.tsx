@@ -51,6 +51,11 @@ const card = (label: string) => () => <PlainText>{label}</PlainText>;
 homeCards.HomeSnapshot = card('snapshot');
 homeCards.ActivationCard = card('activation');
 homeCards.RewardsSnapshot = card('rewards');
+// The server-laid cards and the rating prompt load on demand; here they stand still.
+homeCards.DonationPayoutRow = card('payout');
+homeCards.DonationTipCard = card('tips');
+homeCards.DonationMattersCard = card('matters');
+homeParts.AppRatingPrompt = () => null;
 homeParts.PreRegistrationFlow = ({ contentStatus }) => <PlainText>{`wizard at "${contentStatus}"`}</PlainText>;
 
 function renderHome(status: string, params?: Record<string, unknown>) {

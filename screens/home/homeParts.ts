@@ -3,12 +3,23 @@ import type { HomeCardTable, HomeNavigation } from './homeCards';
 import { HomeSnapshot } from './snapshot/HomeSnapshot';
 import B1B2AnnouncementSection from '../records/B1B2AnnouncementSection';
 import { PreRegistrationFlowOnDemand } from '../applicant/PreRegistrationFlowOnDemand';
+import {
+  DonationMattersCardOnDemand,
+  DonationPayoutRowOnDemand,
+  DonationTipCardOnDemand,
+  RewardsSnapshotOnDemand,
+} from './cards/homeCardsOnDemand';
+import { AppRatingPromptOnDemand } from './rating/AppRatingPromptOnDemand';
 
 // The home screen's cards and the parts drawn around them. Each lands with its own feature:
 // import the component here and add it to its table. An entry left out is simply not drawn.
 
 export const homeCards: HomeCardTable = {
   HomeSnapshot,
+  RewardsSnapshot: RewardsSnapshotOnDemand,
+  DonationPayoutRow: DonationPayoutRowOnDemand,
+  DonationTipCard: DonationTipCardOnDemand,
+  DonationMattersCard: DonationMattersCardOnDemand,
 };
 
 export interface SplashPageProps {
@@ -37,4 +48,5 @@ export interface HomeParts {
 export const homeParts: HomeParts = {
   B1B2AnnouncementSection,
   PreRegistrationFlow: PreRegistrationFlowOnDemand,
+  AppRatingPrompt: AppRatingPromptOnDemand,
 };

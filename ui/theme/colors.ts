@@ -166,3 +166,9 @@ export const wizardColors = {
   videoBackdrop: kitColors.black,
   videoText: kitColors.white,
 } as const;
+
+/** The home cards (fixed by their design). */
+export const homeCardColors = {
+  /** The rules either side of a tip tile in the middle of its row. */
+  tileRule: '#aaaaaa',
+} as const;

@@ -1,0 +1,5 @@
+// The home cards built on server layouts, in one chunk that the home screen loads on demand.
+export { RewardsSnapshot } from './RewardsSnapshot';
+export { DonationPayoutRow } from './DonationPayoutRow';
+export { DonationTipCard } from './DonationTipCard';
+export { DonationMattersCard } from './DonationMattersCard';

@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+import { tokenOperation } from '../../../core/operation';
+import { getDeviceCurrentLanguage } from '../../../localisation';
+
+/** The prompt's texts, as the server words them in the asked language. */
+export interface RatingContent {
+  title?: unknown;
+  message?: unknown;
+  yesButton?: { text?: unknown } | null;
+  noButton?: { text?: unknown } | null;
+  notenjoying?: NotEnjoyingTexts | null;
+}
+
+export interface NotEnjoyingTexts {
+  title?: unknown;
+  textinputtitle?: unknown;
+  placeholder?: unknown;
+  maxLength?: unknown;
+  information?: unknown;
+  submitbutton?: unknown;
+}
+
+export interface RatingSettingsReply {
+  display?: unknown;
+  content?: RatingContent;
+}
+
+export interface NegativeFeedbackReply {
+  success?: { message?: unknown } | null;
+}
+
+// A browser build asks as an Android phone does, as the biometric texts do.
+export const ratingPlatform = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Asks whether to prompt now; only a 200 with `display` true and texts asks the user. */
+export const getAppRatingSettings = () =>
+  tokenOperation<RatingSettingsReply>(
+    {
+      serviceName: 'feedback',
+      serviceType: 'getappratingsettings',
+      params: { lang: getDeviceCurrentLanguage(), platform: ratingPlatform() },
+    },
+    { succeeded: (reply) => reply.status === 200 && reply.display === true && isRecord(reply.content) },
+  );
+
+export const submitPositiveFeedback = () =>
+  tokenOperation({
+    serviceName: 'feedback',
+    serviceType: 'submitpositivefeedback',
+    params: { lang: getDeviceCurrentLanguage() },
+  });
+
+/** The typed text goes as it is, also when empty. */
+export const submitNegativeAppFeedback = (feedback: string) =>
+  tokenOperation<NegativeFeedbackReply>({
+    serviceName: 'feedback',
+    serviceType: 'submitnegativeappfeedback',
+    params: { lang: getDeviceCurrentLanguage(), feedback },
+  });
