@@ -219,7 +219,7 @@ test('an expired session with biometric login on leads to the returning-user log
   await locked.getByRole('button', { name: 'Cancel' }).click();
   expect(await prompts()).toBe(before + 4);
 
-  // The password goes to the server, which judges it; the stored identifier, lang and device go with it.
+  // The stored password replays the stored login: its identifier, lang and device go with it.
   const stored = await storedLogin(page);
   await page.getByTestId('auth-login-password-input').fill(DONOR_PASSWORD);
   await page.getByTestId('auth-login-submit').click();
@@ -253,7 +253,7 @@ test('an expired session without biometric login leads to the landing screen', a
   expect(pageErrors).toEqual([]);
 });
 
-test('the returning-user login reports what the server refuses and biometric login replays the stored login', async ({
+test('the returning-user login ignores a password that is not the stored one and biometric login replays the stored login', async ({
   page,
   dev,
   pageErrors,
@@ -267,14 +267,13 @@ test('the returning-user login reports what the server refuses and biometric log
   await page.reload();
   await expect(page.getByTestId('auth-login-identifier-input')).toHaveValue('VP123456');
 
+  // A password that is not the stored one does nothing: no request, no text, the field as typed.
+  const loginsBefore = (await dev.calls('authentication/login')).length;
   await page.getByTestId('auth-login-password-input').fill('Changed#2027');
   await page.getByTestId('auth-login-submit').click();
-  await expect(
-    page.getByText('Invalid Password! If you forgot your password, please use forgot password to reset.').first(),
-  ).toBeVisible();
-  expect((await dev.calls('authentication/login')).at(-1)?.body.params).toMatchObject({
-    password: b64('Changed#2027'),
-  });
+  await expect(page.getByTestId('auth-login-password-input')).toHaveValue('Changed#2027');
+  await expect(page.getByText(/Invalid Password!/)).toHaveCount(0);
+  expect(await dev.calls('authentication/login')).toHaveLength(loginsBefore);
 
   // A successful prompt replays the stored login whatever the password field holds.
   await page.getByTestId('auth-login-password-input').fill('wrong');

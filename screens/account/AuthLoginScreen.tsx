@@ -13,11 +13,10 @@ import { TextField } from '../../ui/fields/TextField';
 import { Images } from '../../ui/images/Images';
 import { LoadingCard } from '../../ui/loaders/LoadingCard';
 import { createThemedStyles } from '../../ui/theme';
-import { encryptPassword } from '../../util/encryptPassword';
 import { ACCOUNT_KEYS } from './accountKeys';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { afterBiometricPrompt, biometricLock, type AlertTexts } from './biometricAttempt';
-import { replayFailureText } from './loginChecks';
+import { matchesStoredPassword, replayFailureText } from './loginChecks';
 import { logIn } from './logIn';
 import type { LoginParams, StoredLoginRecord } from './loginTypes';
 import { identifierKind, readStoredLogin, storedIdentifierText } from './storedLogin';
@@ -32,9 +31,9 @@ function showCancelAlert(alert: AlertTexts): void {
 }
 
 /** The stored login's parameters as a login sends them (the token stays on the device). */
-function replayParams(stored: StoredLoginRecord, password?: string): LoginParams {
+function replayParams(stored: StoredLoginRecord): LoginParams {
   const { token: _token, ...params } = stored;
-  return password === undefined ? params : { ...params, password };
+  return params;
 }
 
 /** The returning-user login: the stored identifier, and the password or the biometric prompt. */
@@ -66,11 +65,15 @@ export default function AuthLoginScreen({ navigation }: Props) {
     };
   }, [navigation]);
 
+  // One login at a time: set before any wait, so a password press and a biometric prompt cannot overlap.
+  const busy = useRef(false);
+
   async function replay(params: LoginParams) {
     if (!stored) return;
     setLoading(true);
     let failure: string | null = null;
     const attempt = await logIn(params);
+    busy.current = false;
     if (attempt.kind === 'failed') failure = t('somethingWentWrongError');
     else if (attempt.kind === 'refused')
       failure = t(replayFailureText(attempt.reply.status, identifierKind(stored)).key);
@@ -81,28 +84,32 @@ export default function AuthLoginScreen({ navigation }: Props) {
   }
 
   function loginWithPassword() {
-    if (!stored || loading) return;
-    if (password === '') {
-      setError(t('blankPasswordError'));
-      return;
-    }
-    // The server judges the typed password, so a password changed elsewhere still works here.
-    const typed = encryptPassword(password);
+    if (!stored || busy.current) return;
+    // A password that is not the stored one does nothing: no request, no text, the field as typed.
+    if (!matchesStoredPassword(password, stored.password)) return;
+    busy.current = true;
     setPassword('');
-    void replay(replayParams(stored, typed));
+    void replay(replayParams(stored));
   }
 
   async function loginWithBiometrics() {
-    if (!stored || loading) return;
+    if (!stored || busy.current) return;
     const lock = biometricLock(failures.current, biometricPlatform);
     if (lock) {
       showCancelAlert(lock);
       return;
     }
-    const step = afterBiometricPrompt(failures.current, await promptBiometric(), biometricPlatform);
-    failures.current = step.counter;
-    if (step.alert) showCancelAlert(step.alert);
-    if (step.replay) await replay(replayParams(stored));
+    busy.current = true;
+    let replaying = false;
+    try {
+      const step = afterBiometricPrompt(failures.current, await promptBiometric(), biometricPlatform);
+      failures.current = step.counter;
+      if (step.alert) showCancelAlert(step.alert);
+      replaying = step.replay;
+    } finally {
+      if (!replaying) busy.current = false;
+    }
+    if (replaying) await replay(replayParams(stored));
   }
 
   return (

@@ -1,4 +1,11 @@
-import { checkLoginForm, loginFailureText, replayFailureText, type LoginForm } from './loginChecks';
+import { encryptPassword } from '../../util/encryptPassword';
+import {
+  checkLoginForm,
+  loginFailureText,
+  matchesStoredPassword,
+  replayFailureText,
+  type LoginForm,
+} from './loginChecks';
 
 const noPhone = { countryCode: '1', phoneNumber: '' };
 const form = (over: Partial<LoginForm>): LoginForm => ({
@@ -66,5 +73,17 @@ describe('texts of a refused login', () => {
     [418, 'email', 'somethingWentWrongError'],
   ])('stored-login replay %i by %s ignores the message', (status, kind, key) => {
     expect(replayFailureText(status, kind)).toEqual({ key });
+  });
+});
+
+describe("the returning-user screen's password check", () => {
+  const stored = encryptPassword('Donor#2026');
+  it.each([
+    ['the same password', 'Donor#2026', true],
+    ['another password', 'Donor#2027', false],
+    ['the same letters in another case', 'donor#2026', false],
+    ['an empty password', '', false],
+  ])('%s: %p', (_name, typed, expected) => {
+    expect(matchesStoredPassword(typed, stored)).toBe(expected);
   });
 });

@@ -18,6 +18,14 @@ export const MIN_PASSWORD_LENGTH = 8;
 export type LoginCheck =
   { ok: false; error: TxKey } | { ok: true; kind: IdentifierKind; credentials: { password: string } & LoginIdentifier };
 
+/**
+ * The returning-user screen's own check: the wire form of the typed password equals the stored
+ * one. An empty password is simply a different one.
+ */
+export function matchesStoredPassword(typed: string, storedPassword: string): boolean {
+  return encryptPassword(typed) === storedPassword;
+}
+
 /** The form's checks in their order; the first that fails names its text. */
 export function checkLoginForm(form: LoginForm): LoginCheck {
   const phoneTyped = form.phone.phoneNumber !== '';
