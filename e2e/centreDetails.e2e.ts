@@ -175,3 +175,15 @@ test('an applicant opens best times by link and picks another centre in the choo
   await expect(screen.getByRole('button', { name: 'Let us know' })).toHaveCount(0);
   await screenshot(page, 'best-times-applicant');
 });
+
+test('a link naming only a centre id opens its screen after loading it', async ({ page, dev, pageErrors }) => {
+  void pageErrors;
+  await loginToHome(page, 'centresDonor');
+  await openLink(page, { gototab: 'location', gotoscreen: 'PlasmaCenterScreen', params: { locationID: 104 } });
+  const screen = detail(page);
+  await expect(screen.getByTestId('centre-name')).toHaveText('Veltra Plasma, Atlanta Piedmont');
+  // no distance on a record loaded by id
+  await expect(screen.getByText('1544 Piedmont Ave NE, Atlanta, GA, 30324 ›')).toBeVisible();
+  expect((await dev.calls('location/singleLocation')).map((c) => c.body.params)).toContainEqual({ locationID: 104 });
+  await expect(screen.getByTestId('centre-news')).toContainText('New donor bonus');
+});
