@@ -52,9 +52,10 @@ test("the pre-screening card opens the wizard at the reminder step with the appl
   expect(booking?.body.params).toEqual(expect.objectContaining({ locationID: 104, timeslot: slot, date: day }));
 
   await dialog.getByRole('button', { name: 'Close' }).click();
-  // The confirm step comes with a later release: the page keeps its header and close control.
+  // The wizard moves on to the confirm step, which shows the visit just booked.
   await expect(wizard(page).getByTestId('wizard-at-confirmAppointment')).toBeVisible();
   await expect(step).toHaveCount(0);
+  await expect(wizard(page).getByTestId('appointment-card')).toBeVisible();
   await expect.poll(() => progressCalls(dev)).toBeGreaterThan(before);
   await shot(page, 'booked');
 

@@ -28,12 +28,12 @@ describe('merged catalogues', () => {
   });
 
   it('reach their sizes (three keys beyond the tables: saved, somethingWentWrong, refreshButton)', () => {
-    expect(enKeys).toHaveLength(1033 + 3);
-    expect(esKeys).toHaveLength(1030 + 3);
+    expect(enKeys).toHaveLength(1041 + 3);
+    expect(esKeys).toHaveLength(1038 + 3);
   });
 
   it.each([
-    ['common', enCommon, 341 + 2],
+    ['common', enCommon, 349 + 2],
     ['account', enAuth, 130],
     ['rewards', enRewards, 139],
     ['donation', enDonation, 36],

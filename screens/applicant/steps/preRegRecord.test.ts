@@ -61,9 +61,9 @@ test('the working list follows the poster; a video the record lacks starts at 0,
     { ...POSTER_VIDEOS[0], timestamp: 0, isCompleted: false },
     { ...POSTER_VIDEOS[1], timestamp: 125, isCompleted: true },
   ]);
-  expect(videoProgressOf(POSTER_VIDEOS, { personalConsentVideos: [{ videoID: 'consent-1', timestamp: '9' }] })[0]).toEqual(
-    expect.objectContaining({ timestamp: 0, isCompleted: false }),
-  );
+  expect(
+    videoProgressOf(POSTER_VIDEOS, { personalConsentVideos: [{ videoID: 'consent-1', timestamp: '9' }] })[0],
+  ).toEqual(expect.objectContaining({ timestamp: 0, isCompleted: false }));
 });
 
 test('a chosen picture is an entry without a link, dated on the device and named by the epoch ms', () => {

@@ -104,5 +104,6 @@ describe('when progress is saved', () => {
     expect(saved).toEqual([10, 20.1]);
   });
 
-  test('a resume at 125 s is saved at once', () => expect(progressReport(0, 125)).toEqual({ save: true, lastReported: 125 }));
+  test('a resume at 125 s is saved at once', () =>
+    expect(progressReport(0, 125)).toEqual({ save: true, lastReported: 125 }));
 });
