@@ -155,9 +155,8 @@ test('an applicant opens best times by link and picks another centre in the choo
   await openLink(page, { gototab: 'location', gotoscreen: 'BestTimesScreen' });
   const screen = page.getByTestId('best-times-screen');
   // The centre of the first planned visit, which the applicant may change.
-  await expect(
-    screen.getByRole('button', { name: /^Veltra Plasma, Atlanta Piedmont, Double tap to Change Location$/ }),
-  ).toBeVisible();
+  const link = screen.getByRole('button', { name: 'Veltra Plasma, Atlanta Piedmont', exact: true });
+  await expect(link).toBeVisible();
   await screen.getByRole('button', { name: /^Veltra Plasma, Atlanta Piedmont/ }).click();
   const chooser = page.getByTestId('center-search-modal');
   await chooser.getByTestId('center-search-field-input').fill('Round Rock');

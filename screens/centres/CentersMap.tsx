@@ -65,13 +65,27 @@ export default function CentersMap({ tab, userLocation }: CentersMapProps) {
   }, [tab]);
 
   const toDevice = () => {
-    if (hasPosition(userLocation)) moveTo(userLocation);
+    if (drawn && hasPosition(userLocation)) moveTo(userLocation);
   };
 
+  const button = (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={toDevice}
+      accessibilityRole="button"
+      accessibilityLabel={t('myCurrentLocation')}
+      testID="my-current-location"
+    >
+      <Image source={Images.myLocation} style={styles.buttonPicture} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+
   if (state === 'failed') {
+    // The button stays, as everywhere but while loading; without a drawn map it moves nothing.
     return (
       <View style={styles.centred} testID="centres-map">
         <ServiceErrorRow tryAgain={() => void coords.retry()} />
+        {button}
       </View>
     );
   }
@@ -110,15 +124,7 @@ export default function CentersMap({ tab, userLocation }: CentersMapProps) {
         palette={mapPalette}
         testID="centres-map-view"
       />
-      <TouchableOpacity
-        style={styles.button}
-        onPress={toDevice}
-        accessibilityRole="button"
-        accessibilityLabel={t('myCurrentLocation')}
-        testID="my-current-location"
-      >
-        <Image source={Images.myLocation} style={styles.buttonPicture} resizeMode="contain" />
-      </TouchableOpacity>
+      {button}
     </View>
   );
 }

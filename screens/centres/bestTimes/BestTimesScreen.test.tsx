@@ -105,3 +105,26 @@ test('an applicant without a centre picks one; the name is then fixed', async ()
   expect(screen.queryByTestId('slot-0600-neutral')).toBeNull();
   expect(screen.getByText('Normal Wait Times')).toBeTruthy();
 });
+
+test('an applicant’s planned centre is a link telling screen readers it changes the centre', async () => {
+  const atlanta = { ...CENTRE, locationID: 104, name: 'Atlanta Piedmont' } as PlasmaCenter;
+  const { store, server } = setup(
+    { status: 'pre-donor', savedLocations: [104] },
+    { 'location/getArrivalPatterns': { status: 200, arrivalpattern: PATTERN } },
+  );
+  server.answer('location/bylocationids', { ok: true, reply: { status: 200, locations: [atlanta] } });
+  server.answer('visitReminder/getVisitReminders', {
+    ok: true,
+    reply: {
+      status: 200,
+      visitreminders: [{ appointmentID: 'A1', date: '2024-05-06', time: '1100', locationID: 104 }],
+    },
+  });
+  renderWithStore(<BestTimesScreen navigation={navigation} />, { store });
+  await flush();
+  const link = screen.getByRole('button', { name: 'Veltra Plasma, Atlanta Piedmont' });
+  expect(link).toHaveProp('accessibilityHint', 'Double tap to Change Location');
+  // applicants never see the donor's planning note
+  fireEvent.press(screen.getByTestId('weekday-1'));
+  expect(screen.queryByText('Let us know')).toBeNull();
+});

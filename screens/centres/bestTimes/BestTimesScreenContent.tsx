@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../localisation';
 import type { PlasmaCenter } from '../../../store/centres';
 import { PillButton } from '../../../ui/buttons/PillButton';
-import { DarkLink } from '../../../ui/buttons/DarkLink';
 import { TitledPage } from '../../../ui/frames/TitledPage';
 import { Heading5 } from '../../../ui/text/Heading5';
 import { PlainText } from '../../../ui/text/PlainText';
@@ -18,6 +17,34 @@ import { useBestTimes } from './useBestTimes';
 export interface BestTimesScreenProps {
   navigation: NavigationLike & { goBack: () => void };
   route?: { params?: { plasmaCenter?: PlasmaCenter; disableBook?: boolean } | undefined };
+}
+
+/** A dark underlined link with the chooser's spoken hint. */
+function CentreLink({
+  children,
+  onPress,
+  hint,
+  testID,
+}: {
+  children: string;
+  onPress: () => void;
+  hint: string;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      accessibilityHint={hint}
+      onPress={onPress}
+      testID={testID}
+    >
+      <PlainText color={kitColors.black} underline>
+        {children}
+        {' ›'}
+      </PlainText>
+    </TouchableOpacity>
+  );
 }
 
 /** The best times to come to a centre, with the centre line, its chooser and, for donors, the way to plan. */
@@ -38,13 +65,9 @@ export function BestTimesScreenContent({ navigation, route }: BestTimesScreenPro
     );
   } else if (centre && mayChange) {
     centreLine = (
-      <DarkLink
-        onPress={() => setChoosing(true)}
-        accessibilityLabel={`${centerName(centre.name) ?? ''}, ${hint}`}
-        testID="best-times-centre"
-      >
-        {centerName(centre.name)}
-      </DarkLink>
+      <CentreLink onPress={() => setChoosing(true)} hint={hint} testID="best-times-centre">
+        {String(centerName(centre.name) ?? '')}
+      </CentreLink>
     );
   } else if (centre) {
     centreLine = (
@@ -54,13 +77,9 @@ export function BestTimesScreenContent({ navigation, route }: BestTimesScreenPro
     );
   } else {
     centreLine = (
-      <DarkLink
-        onPress={() => setChoosing(true)}
-        accessibilityLabel={`${t('chooseDonationCenter')}, ${hint}`}
-        testID="best-times-choose"
-      >
+      <CentreLink onPress={() => setChoosing(true)} hint={hint} testID="best-times-choose">
         {t('chooseDonationCenter')}
-      </DarkLink>
+      </CentreLink>
     );
   }
 
