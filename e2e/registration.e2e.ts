@@ -161,7 +161,8 @@ test('a new applicant registers by phone with a welcomed referral code and logs 
   await givePhone(page, '5559870001');
   await giveCode(page, await codeFor(dev, '5559870001'));
   await giveDetails(page, 'Luis', 'Ortega');
-  // An accepted code that brings a welcome dialog goes on once the dialog is closed, the code kept.
+  // An accepted code that brings a welcome dialog goes on once the dialog is closed, with the
+  // details alone: the code is not part of the registration.
   await page.getByTestId('additional-referralCode-input').fill('WELCOME26');
   await page.getByTestId('register-details-submit').click();
   const welcome = page.getByTestId('server-modal-0');
@@ -174,8 +175,8 @@ test('a new applicant registers by phone with a welcomed referral code and logs 
   const [registration] = await dev.calls('authentication/predonorRegistration');
   expect(registration?.body.params).toMatchObject({
     primaryPhoneNumber: { countryCode: '1', phoneNumber: '5559870001' },
-    referralCode: 'WELCOME26',
   });
+  expect(registration?.body.params).not.toHaveProperty('referralCode');
   expect(registration?.body.params).not.toHaveProperty('primaryEmail');
 
   await page.getByTestId('login-phone-input').fill('5559870001');

@@ -83,22 +83,13 @@ for (const seed of chaos.chaosSeeds()) {
     await giveDetails(page, 'Rosa', 'Lima');
     // A typed extra field makes the step ask the server about it.
     await page.getByTestId('additional-referralCode-input').fill('FRIEND26');
-    // The extra-field check: a spoilt reply says so and keeps the step as typed; the next press
-    // asks again.
-    await throughFaults(
-      page,
-      dev,
-      'authentication/checkPreDonorAdditionalFields',
-      chaos.faultOrder(seed, ['http500', 'nonJson', 'badStatus']),
-      () => page.getByTestId('register-details-submit').click(),
-      async (kind) => {
-        await expect(chaos.inApp(page).getByText(GENERIC), kind).toBeVisible();
-        await expect(step('Tell us about yourself')).toBeVisible();
-        await expect(page.getByTestId('register-first-name-input')).toHaveValue('Rosa');
-        await expect(page.getByTestId('additional-referralCode-input')).toHaveValue('FRIEND26');
-      },
-    );
+    // The extra-field check: a spoilt or refused reply does not block the applicant, who goes on
+    // with the typed values (the seed picks which fault).
+    const [checkFault] = chaos.faultOrder(seed, ['http500', 'nonJson', 'badStatus']);
+    await chaos.failNext(dev, 'authentication/checkPreDonorAdditionalFields', [checkFault ?? 'http500']);
     await page.getByTestId('register-details-submit').click();
+    await chaos.servedFaults(dev, 1);
+    await expect(chaos.inApp(page).getByText(GENERIC)).toHaveCount(0);
 
     await expect(step('Set Password')).toBeVisible({ timeout: 15_000 });
     const networkError = page.getByRole('dialog').filter({ hasText: 'Network Error' });
@@ -117,6 +108,8 @@ for (const seed of chaos.chaosSeeds()) {
     );
     await confirmSuccess(page);
     await chaos.expectSettled(page);
+    const [registration] = (await dev.calls('authentication/predonorRegistration')).slice(-1);
+    expect(registration?.body.params).toMatchObject({ referralCode: 'FRIEND26' });
 
     // The new account logs in.
     await page.getByTestId('login-phone-input').fill(phone);

@@ -14,7 +14,7 @@ import {
   type AdditionalValues,
   type ServerModal,
 } from '../../../ui/fields';
-import { BodyText, ErrorNote } from '../../../ui/text';
+import { BodyText } from '../../../ui/text';
 import { centerName } from '../../../util/centerName';
 import { CenterSearchModal } from '../../centres/CenterSearchModal';
 import { useAdditionalFieldsLoader } from '../../shared/additionalFields';
@@ -65,9 +65,8 @@ export function AboutYourselfStep({
   const [extraValues, setExtraValues] = useState<AdditionalValues>({});
   const [extraErrors, setExtraErrors] = useState<AdditionalErrors>(undefined);
   const [modals, setModals] = useState<ServerModal[]>([]);
-  // Accepted details waiting for the server's dialogs to be closed.
-  const [pending, setPending] = useState<{ details: ApplicantDetails; values: AdditionalValues } | null>(null);
-  const [failure, setFailure] = useState(false);
+  // Details held while the server's dialogs are read; they go on without the extra values.
+  const [pending, setPending] = useState<ApplicantDetails | null>(null);
   const [expired, setExpired] = useState(false);
   const extraCheck = useService<AdditionalCheckReply>();
   const loadFields = useAdditionalFieldsLoader();
@@ -92,7 +91,6 @@ export function AboutYourselfStep({
 
   async function agreeAndContinue() {
     startLoading();
-    setFailure(false);
     const checked = checkAboutYourself(form);
     if (!checked.ok) {
       setErrors(checked.errors);
@@ -111,35 +109,23 @@ export function AboutYourselfStep({
     endLoading();
     if (call.kind === 'dropped') return;
     const outcome = additionalCheckOutcome(call);
-    switch (outcome.kind) {
-      case 'passed':
-        // Dialogs an accepted check brings are read first; the accepted values go on with the details.
-        if (outcome.modals.length === 0) completeDonorInformationStep(details, values);
-        else {
-          setPending({ details, values });
-          setModals(outcome.modals);
-        }
-        return;
-      case 'expired':
-        setExpired(true);
-        return;
-      case 'rejected': {
-        const { rejection } = outcome;
-        setExtraValues((was) => withRemovedFields(was, rejection.remove));
-        if ('errors' in rejection) setExtraErrors(rejection.errors);
-        setPending(null);
-        setModals(rejection.modals);
-        return;
-      }
-      case 'invalid':
-        setExtraErrors(outcome.errors);
-        setPending(null);
-        setModals([]);
-        return;
-      case 'failed':
-        setFailure(true);
-        return;
+    if (outcome.complete) {
+      // Accepted, or not checkable: a failed check does not block the applicant.
+      setPending(null);
+      setModals([]);
+      completeDonorInformationStep(details, values);
+      return;
     }
+    if (outcome.expired) setExpired(true);
+    const { rejection } = outcome;
+    if (rejection) {
+      setExtraValues((was) => withRemovedFields(was, rejection.remove));
+      if ('errors' in rejection) setExtraErrors(rejection.errors);
+    }
+    if (outcome.errors !== undefined) setExtraErrors(outcome.errors);
+    // The record waits for the dialogs; closing the last of them goes on with the record alone.
+    setPending(details);
+    setModals(outcome.modals);
   }
 
   const dismissModal = (index: number) => {
@@ -147,7 +133,7 @@ export function AboutYourselfStep({
     setModals(left);
     if (left.length === 0 && pending) {
       setPending(null);
-      completeDonorInformationStep(pending.details, pending.values);
+      completeDonorInformationStep(pending);
     }
   };
 
@@ -255,7 +241,6 @@ export function AboutYourselfStep({
         errorMessage={shown('gender')}
       />
       <AgreementDisclaimer />
-      {failure ? <ErrorNote marginTop={12}>{t('somethingWentWrongError')}</ErrorNote> : null}
       <RedScaledButton marginTop={20} onPress={() => void agreeAndContinue()} testID="register-details-submit">
         {t('agreeAndContinue')}
       </RedScaledButton>

@@ -298,7 +298,7 @@ describe('RegisterScreen', () => {
     expect(server.calls('predonorRegistration')[0]?.params).not.toHaveProperty('address');
   });
 
-  it('an accepted check with two dialogs goes on after both are closed, the accepted referral code kept', async () => {
+  it('an accepted check with two dialogs goes on after both are closed, with the record alone (no referral code)', async () => {
     const server = open();
     server.answer('authentication/checkPreDonorAdditionalFields', { status: 200, modals: [WELCOME, EXPIRED] });
     await giveEmail();
@@ -312,10 +312,10 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0] as never);
     stepTitle('Set Password');
     await givePassword();
-    expect(server.calls('predonorRegistration')[0]?.params.referralCode).toBe('WELCOME26');
+    expect(server.calls('predonorRegistration')[0]?.params).not.toHaveProperty('referralCode');
   });
 
-  it('a rejection with a dialog empties the removed field and stays on the step once the dialog closes', async () => {
+  it('a rejection with a dialog empties the removed field; closing the dialog goes on with the record alone', async () => {
     const server = open();
     server.answer('authentication/checkPreDonorAdditionalFields', {
       status: 403,
@@ -330,9 +330,30 @@ describe('RegisterScreen', () => {
     await continueDetails();
     expect(screen.getByTestId('additional-referralCode-input').props.value).toBe('');
     expect(fieldError('Tell us more')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     stepTitle('Tell us about yourself');
-    // Going on sends null for the removed field.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    stepTitle('Set Password');
+    await givePassword();
+    expect(server.calls('checkPreDonorAdditionalFields')).toHaveLength(1);
+    expect(server.calls('predonorRegistration')[0]?.params).toMatchObject({ firstName: 'Ana', lastName: 'Reyes' });
+    expect(server.calls('predonorRegistration')[0]?.params).not.toHaveProperty('referralCode');
+  });
+
+  it('a rejection without a dialog stays on the step; going on sends null for the removed field', async () => {
+    const server = open();
+    server.answer('authentication/checkPreDonorAdditionalFields', {
+      status: 403,
+      remove: ['referralCode'],
+      errors: { heardAboutUs: 'Tell us more' },
+    });
+    await giveEmail();
+    await giveCode();
+    await giveDetails({ referral: 'EXPIRED1' });
+    type('additional-heardAboutUs-input', 'x');
+    await continueDetails();
+    expect(screen.getByTestId('additional-referralCode-input').props.value).toBe('');
+    expect(fieldError('Tell us more')).toBeTruthy();
+    stepTitle('Tell us about yourself');
     server.answer('authentication/checkPreDonorAdditionalFields', { status: 200 });
     await continueDetails();
     expect(server.calls('checkPreDonorAdditionalFields')[1]?.params.additionalFields).toEqual({
@@ -340,6 +361,25 @@ describe('RegisterScreen', () => {
       heardAboutUs: 'x',
     });
     stepTitle('Set Password');
+  });
+
+  it('a 400 check reply with a dialog shows its message; closing the dialog goes on with the record alone', async () => {
+    const server = open();
+    server.answer('authentication/checkPreDonorAdditionalFields', {
+      status: 400,
+      message: 'Check these details',
+      modals: [EXPIRED],
+    });
+    await giveEmail();
+    await giveCode();
+    await giveDetails({ referral: 'X' });
+    await continueDetails();
+    expect(fieldError('Check these details')).toBeTruthy();
+    stepTitle('Tell us about yourself');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    stepTitle('Set Password');
+    await givePassword();
+    expect(server.calls('predonorRegistration')[0]?.params).not.toHaveProperty('referralCode');
   });
 
   it('a 400 check reply shows its message under the extra fields', async () => {
@@ -354,18 +394,21 @@ describe('RegisterScreen', () => {
     expect(server.calls('checkPreDonorAdditionalFields')).toHaveLength(1);
   });
 
-  it('a failed check request shows the error and a retry goes on', async () => {
+  it.each([
+    ['no connection', 'network' as const],
+    ['a status with no rule of its own', { status: 500 }],
+  ])('a check that fails (%s) does not block: the step goes on with the extra values', async (_name, answer) => {
     const server = open();
-    server.answer('authentication/checkPreDonorAdditionalFields', 'network');
+    server.answer('authentication/checkPreDonorAdditionalFields', answer);
     await giveEmail();
     await giveCode();
     await giveDetails({ referral: 'FRIEND26' });
     await continueDetails();
-    expect(text('Something went wrong! Please try again later.')).toBeTruthy();
-    stepTitle('Tell us about yourself');
-    server.answer('authentication/checkPreDonorAdditionalFields', { status: 200 });
-    await continueDetails();
+    expect(screen.queryByText('Something went wrong! Please try again later.')).toBeNull();
     stepTitle('Set Password');
+    await givePassword();
+    expect(server.calls('checkPreDonorAdditionalFields')).toHaveLength(1);
+    expect(server.calls('predonorRegistration')[0]?.params.referralCode).toBe('FRIEND26');
   });
 
   it('an expired session during the check leaves for the landing screen', async () => {

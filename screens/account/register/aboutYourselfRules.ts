@@ -5,7 +5,7 @@ import { validateAge } from '../../../util/validateAge';
 import { validateDate } from '../../../util/validateDate';
 import { validateName } from '../../../util/validateName';
 import type { SettledCall } from '../../shared/settledCall';
-import { readFieldErrors, readFieldRejection, type ReadRejection } from './fieldRejection';
+import { readFieldErrors, readFieldRejection, readServerModals, type ReadRejection } from './fieldRejection';
 import type { AdditionalCheckReply } from './registrationRequests';
 import type { ApplicantDetails, RegistrationAddress } from './registerSteps';
 
@@ -79,25 +79,38 @@ export function checkAboutYourself(
 }
 
 /** What the extra-field check asks of the form. */
-export type AdditionalCheckOutcome =
-  | { kind: 'passed'; modals: ServerModal[] }
-  | { kind: 'expired' }
-  | { kind: 'rejected'; rejection: ReadRejection }
-  | { kind: 'invalid'; errors: AdditionalErrors }
-  | { kind: 'failed' };
+export interface AdditionalCheckOutcome {
+  /**
+   * The step completes with the record and the extra values: an accepted check without dialogs, or
+   * a check that could not be made (no reply, an unreadable one, a status with no rule of its own).
+   */
+  complete: boolean;
+  /** 409: the expired-session dialog. */
+  expired: boolean;
+  /** 403: fields to empty, the errors to show (absent: keep the form's own). */
+  rejection?: ReadRejection;
+  /** 400: the reply's message as the extra-field errors. */
+  errors?: AdditionalErrors;
+  /** Not complete: the record waits for these dialogs (none, or the reply's) to be closed. */
+  modals: ServerModal[];
+}
+
+const LISTED_STATUSES = [409, 403, 400];
 
 export function additionalCheckOutcome(call: SettledCall<AdditionalCheckReply>): AdditionalCheckOutcome {
   const { reply } = call;
-  if (!reply) return { kind: 'failed' };
-  if (call.kind === 'done') return { kind: 'passed', modals: readFieldRejection(reply).modals };
-  switch (reply.status) {
-    case 409:
-      return { kind: 'expired' };
-    case 403:
-      return { kind: 'rejected', rejection: readFieldRejection(reply) };
-    case 400:
-      return { kind: 'invalid', errors: readFieldErrors(reply.message) };
-    default:
-      return { kind: 'failed' };
+  const passed: AdditionalCheckOutcome = { complete: true, expired: false, modals: [] };
+  if (!reply) return passed;
+  if (call.kind === 'done') {
+    const modals = readServerModals(reply.modals);
+    return modals.length === 0 ? passed : { complete: false, expired: false, modals };
   }
+  if (!LISTED_STATUSES.includes(reply.status as number)) return passed;
+  const outcome: AdditionalCheckOutcome = { complete: false, expired: reply.status === 409, modals: [] };
+  if (reply.status === 403) {
+    const rejection = readFieldRejection(reply);
+    return { ...outcome, rejection, modals: rejection.modals };
+  }
+  if (reply.status === 400) outcome.errors = readFieldErrors(reply.message);
+  return { ...outcome, modals: readServerModals(reply.modals) };
 }

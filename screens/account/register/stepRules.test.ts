@@ -124,30 +124,48 @@ describe('about-yourself form', () => {
     expect(checked).toMatchObject({ ok: true, details: { middleName: 'Luz', savedLocations: [104] } });
   });
 
-  it.each([
-    [reply({ status: 200 }), { kind: 'passed', modals: [] }],
+  const MODAL = { modalTitle: 'M', title: 'T', description: 'one line' };
+  const DRAWN = { modalTitle: 'M', title: 'T', description: ['one line'] };
+  const goOn = { complete: true, expired: false, modals: [] };
+  it.each<[string, SettledCall, object]>([
+    ['no reply at all', offline, goOn],
+    ['an unreadable reply', settled({ ok: false, kind: 'parse' }), goOn],
+    ['an HTTP error', settled({ ok: false, kind: 'http', httpStatus: 502 }), goOn],
+    ['a status with no rule of its own', reply({ status: 500, modals: [MODAL] }), goOn],
+    ['a 200 without dialogs', reply({ status: 200 }), goOn],
+    ['a 200 with an empty dialog list', reply({ status: 200, modals: [] }), goOn],
     [
-      reply({ status: 200, modals: [{ modalTitle: 'M', title: 'T', description: 'one line' }] }),
+      'a 200 with dialogs',
+      reply({ status: 200, modals: [MODAL] }),
+      { complete: false, expired: false, modals: [DRAWN] },
+    ],
+    ['a 409', reply({ status: 409 }), { complete: false, expired: true, modals: [] }],
+    [
+      'a 403 with dialogs',
+      reply({ status: 403, remove: ['referralCode', 3], errors: 'One text', modals: [MODAL] }),
       {
-        kind: 'passed',
-        modals: [{ modalTitle: 'M', title: 'T', description: ['one line'] }],
+        complete: false,
+        expired: false,
+        rejection: { remove: ['referralCode'], errors: 'One text', modals: [DRAWN] },
+        modals: [DRAWN],
       },
     ],
-    [reply({ status: 409 }), { kind: 'expired' }],
     [
-      reply({ status: 403, remove: ['referralCode', 3], errors: 'One text' }),
-      {
-        kind: 'rejected',
-        rejection: { remove: ['referralCode'], errors: 'One text', modals: [] },
-      },
+      'a 403 without dialogs',
+      reply({ status: 403, remove: ['referralCode'] }),
+      { complete: false, expired: false, rejection: { remove: ['referralCode'], modals: [] }, modals: [] },
     ],
     [
-      reply({ status: 400, message: { referralCode: 'Bad code' } }),
-      { kind: 'invalid', errors: { referralCode: 'Bad code' } },
+      'a 400 with dialogs',
+      reply({ status: 400, message: { referralCode: 'Bad code' }, modals: [MODAL] }),
+      { complete: false, expired: false, errors: { referralCode: 'Bad code' }, modals: [DRAWN] },
     ],
-    [reply({ status: 500 }), { kind: 'failed' }],
-    [offline, { kind: 'failed' }],
-  ])('extra-field check %j: %j', (result, expected) => {
+    [
+      'a 400 with one text',
+      reply({ status: 400, message: 'Check these details' }),
+      { complete: false, expired: false, errors: 'Check these details', modals: [] },
+    ],
+  ])('extra-field check, %s', (_name, result, expected) => {
     expect(additionalCheckOutcome(result)).toEqual(expected);
   });
 });
