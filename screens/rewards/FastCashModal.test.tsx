@@ -127,6 +127,22 @@ describe('FastCashModal', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('a fast double tap on Confirm redeems once', async () => {
+    server.answer('rewardPoints/fastCashRedeem', { status: 200, title: 'Done', message: 'On its way.' });
+    open(1000);
+    fireEvent.press(await screen.findByLabelText('$10, 1000 Points'));
+    const confirm = screen.getByText('Confirm');
+    await act(() => {
+      // Both taps land before the dialog draws again.
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(server.calls('rewardPoints/fastCashRedeem')).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(server.calls('rewardPoints/fastCashRedeem')).toHaveLength(1);
+  });
+
   it('a refused list reads like an empty one', async () => {
     server.answer('rewardPoints/getAvailablePrograms', { status: 500, options: PROGRAMS });
     open();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -132,8 +132,11 @@ export function FastCashModal({ close }: FastCashModalProps) {
     }
   };
 
+  // Set before the request: a second tap that lands before the dialog draws again finds it.
+  const redeeming = useRef(false);
   const confirmFastCash = async () => {
-    if (!selected || submitting) return;
+    if (!selected || redeeming.current) return;
+    redeeming.current = true;
     setSubmitting(true);
     setSubmitted(true);
     // Sent past the dialog's life: points just spent (or on their way out) must not be offered

@@ -90,3 +90,22 @@ test('a closed day shows its text and no confirm; Close leaves without a value',
   fireEvent.press(screen.getByText('Close'));
   expect(close).toHaveBeenCalledWith();
 });
+
+test('a fast double tap on Confirm books once', async () => {
+  const { sent } = open({
+    'location/getIsOpen': { status: 200, result: true },
+    'visitReminder/bookVisitReminder': BOOKED,
+    'visitReminder/getVisitReminders': { status: 200, visitreminders: [] },
+  });
+  await flush();
+  fireEvent.press(screen.getByText('Select Time Slot >>'));
+  fireEvent.press(screen.getByTestId('slot-0930'));
+  const confirm = screen.getByText('Confirm');
+  // Both taps land before the dialog draws again.
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await flush();
+  expect(callsTo(sent, 'visitReminder/bookVisitReminder')).toHaveLength(1);
+});

@@ -144,3 +144,21 @@ test('a refused booking shows the error view, whose Close ends the dialog withou
   await flush();
   expect(planFetches()).toHaveLength(0);
 });
+
+test('a fast double tap on Confirm books once', async () => {
+  const { sent } = open({
+    'location/getIsOpenV2': OPEN,
+    'visitReminder/bookVisitReminder': { status: 200, appointmentID: 'APT-7' },
+  });
+  await flush();
+  fireEvent.press(screen.getByText('Select Time Slot'));
+  fireEvent.press(screen.getByTestId('slot-0930'));
+  const confirm = screen.getByText('Confirm');
+  // Both taps land before the dialog draws again.
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await flush();
+  expect(callsTo(sent, 'visitReminder/bookVisitReminder')).toHaveLength(1);
+});

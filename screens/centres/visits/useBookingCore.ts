@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Operation } from '../../../core/operation';
 import type { ServiceReply } from '../../../core/request';
 import { useService } from '../../../store/useService';
@@ -37,15 +37,23 @@ export function useBookingCore<O = Record<string, unknown>, C = Record<string, u
   const mounted = useMounted();
   const runConfirmed = confirmed.run;
 
+  // Set before the request goes out: a second tap in the same frame finds it, the state not yet.
+  const sending = useRef(false);
   const confirm = useCallback<BookingCore<O, C>['confirm']>(
     async (operation, afterDone) => {
+      if (sending.current) return;
+      sending.current = true;
       setConfirming(true);
-      const result = await runConfirmed(operation);
-      if (result.kind === 'dropped') return;
-      if (result.kind === 'done' && afterDone) await afterDone(result.reply);
-      if (!mounted.current) return;
-      setOutcome(result.kind);
-      setConfirming(false);
+      try {
+        const result = await runConfirmed(operation);
+        if (result.kind === 'dropped') return;
+        if (result.kind === 'done' && afterDone) await afterDone(result.reply);
+        if (!mounted.current) return;
+        setOutcome(result.kind);
+        setConfirming(false);
+      } finally {
+        sending.current = false;
+      }
     },
     [runConfirmed, mounted],
   );
