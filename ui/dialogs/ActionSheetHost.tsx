@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderColor,
   },
   pressed: { backgroundColor: colors.offWhite },
-  optionText: { fontFamily: fonts.medium, fontSize: getFontSize(17), color: colors.primaryColor },
+  optionText: { fontFamily: fonts.medium, fontSize: getFontSize(17), color: colors.midnight },
   destructive: { color: colors.error },
   cancel: { marginTop: getSize(8), paddingVertical: getSize(16), alignItems: 'center' },
   cancelText: { fontFamily: fonts.bold },
