@@ -5,6 +5,7 @@ import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
 import { SlantedEdge } from '../../../ui/shapes/SlantedEdge';
 import { BodyText } from '../../../ui/text/BodyText';
 import { Heading4 } from '../../../ui/text/Heading4';
+import { PlainText } from '../../../ui/text/PlainText';
 import { colors, homeCardColors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { padSide } from '../../../ui/theme/padSide';
@@ -44,9 +45,9 @@ function Tile({
           <ScaledImageLoading uri={textOf(tile.img)} width={width} white />
         </View>
       ) : null}
-      <BodyText center underline size={13} color={kitColors.black} marginTop={6}>
+      <PlainText center underline size={13} color={kitColors.black} marginTop={6}>
         {`${label} ›`}
-      </BodyText>
+      </PlainText>
     </TouchableOpacity>
   );
 }
