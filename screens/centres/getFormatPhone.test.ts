@@ -23,9 +23,16 @@ describe('getFormatPhone', () => {
 });
 
 describe('dialNumberOf', () => {
-  it('takes out the first "-" only', () => {
-    expect(dialNumberOf(withPhone('512-441-0101'))).toBe('512441-0101');
-    expect(dialNumberOf(withPhone('5124410101'))).toBe('5124410101');
+  it.each([
+    ['5124410101', '5124410101'],
+    ['512-441-0101', '5124410101'],
+    ['+1 (512) 441-0101', '+15124410101'],
+    ['5124410101;ext=9', undefined],
+    ['5124410101?call=1', undefined],
+    ['javascript:alert(1)', undefined],
+    ['12', undefined],
+  ])('dials %p as %p, by the same rule as the layout buttons', (text, expected) => {
+    expect(dialNumberOf(withPhone(text))).toBe(expected);
   });
 
   it('has nothing to dial without a number', () => {

@@ -3,6 +3,7 @@ import { TAB_ROOTS } from '../navigation/routeNames';
 import { dialNumber } from '../../../platform/dialler';
 import type { LayoutButton } from './LayoutButton';
 import { isPreRegistrationStep, sendPreRegistration, type PreRegistrationStep } from './preRegistrationSteps';
+import { dialableNumber } from '../../../util/dialableNumber';
 
 export type LayoutButtonType = 'screen' | 'redeem' | 'phone';
 
@@ -54,15 +55,8 @@ interface Target {
 }
 
 // Digits with the usual separators and an optional leading "+"; anything else is no number.
-const PHONE = /^\+?[\d\s().-]+$/;
-
 /** The number as the dialler gets it ("+" and digits only), or null when the text is no phone number. */
-export function phoneNumberOf(value: unknown): string | null {
-  if (typeof value !== 'string' || !PHONE.test(value.trim())) return null;
-  const cleaned = value.trim().replace(/[^\d+]/g, '');
-  const digits = cleaned.replace(/\+/g, '').length;
-  return digits >= 3 && digits <= 15 ? cleaned : null;
-}
+export const phoneNumberOf = dialableNumber;
 
 /** Where `redirectTo` leads: a route, or a route that hands `furtherredirection` on to the home screen. */
 function redirectTarget(redirectTo: LayoutButton['redirectTo']): Target | null {
