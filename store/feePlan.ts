@@ -41,7 +41,8 @@ export const feePlanWorkers: WorkerRow<WorkerState>[] = [
         serviceName: 'feeStructure',
         // Only the exact status "employee" gets the employee plan.
         serviceType: user.status === 'employee' ? 'employeeGet' : 'donorGet',
-        params: { locationID: user.lastDonationLocationId, date: new Date().toISOString() },
+        // Without a last-donation centre the key is sent as null, as by the other workers.
+        params: { locationID: user.lastDonationLocationId ?? null, date: new Date().toISOString() },
       };
     },
     onSuccess: (reply) => ({ type: 'FETCH_FEE_PLAN_SUCCESS', payload: reply.feeStructure ?? null }),

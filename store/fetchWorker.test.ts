@@ -55,6 +55,16 @@ describe('fetch worker', () => {
     jest.useRealTimers();
   });
 
+  it('a user without a last-donation centre sends locationID null, the key kept', async () => {
+    const { store, server } = loggedInStore();
+    store.dispatch({ type: 'SET_USER', payload: { status: 'qualified' } });
+    store.dispatch({ type: 'FETCH_FEE_PLAN' });
+    await flush();
+    const params = server.pending[0]!.request.params as Record<string, unknown>;
+    expect(params.locationID).toBeNull();
+    expect(Object.keys(JSON.parse(JSON.stringify(params)) as object)).toEqual(['locationID', 'date']);
+  });
+
   it('only the exact status "employee" selects the employee plan', async () => {
     const { store, server } = loggedInStore('Employee');
     store.dispatch({ type: 'FETCH_FEE_PLAN' });

@@ -61,6 +61,27 @@ describe('StickyAnnouncementBanner', () => {
     expect(screen.queryByTestId('sticky-announcement-banner')).toBeNull();
   });
 
+  it.each([
+    ['fails', { type: 'FETCH_STICKY_ANNOUNCEMENT_ERROR' }],
+    ['brings nothing new', { type: 'FETCH_STICKY_ANNOUNCEMENT_SUCCESS', payload: HOLIDAY }],
+  ] as const)(
+    'marked read, it stays hidden when the reload %s and the store keeps the old record',
+    async (_name, end) => {
+      const { store } = draw();
+      expect(await screen.findByTestId('sticky-announcement-banner')).toBeTruthy();
+      await AsyncStorage.setItem('ANN-1', 'read');
+      act(() => {
+        store.dispatch({ type: 'FETCH_STICKY_ANNOUNCEMENT' });
+      });
+      await act(() => {
+        store.dispatch(end);
+        return Promise.resolve();
+      });
+      expect(store.getState().stickyAnnouncementReducer.stickyAnnouncement).toEqual(HOLIDAY);
+      expect(screen.queryByTestId('sticky-announcement-banner')).toBeNull();
+    },
+  );
+
   it('an announcement without an identifier cannot be marked, so it is not drawn', async () => {
     draw({ title: 'No id' });
     await act(() => Promise.resolve());

@@ -26,12 +26,15 @@ type Check = { key: string; read: boolean };
 /** The current announcement as a one-row banner, until the user has read it. */
 export function StickyAnnouncementBanner({ navigation }: StickyAnnouncementBannerProps) {
   const announcement = useAppSelector((state) => state.stickyAnnouncementReducer.stickyAnnouncement);
+  const reloading = useAppSelector((state) => state.stickyAnnouncementReducer.stickyAnnouncementLoading);
   const key = readMarkKey(announcement);
   // The outcome of reading the mark of the announcement held now; nothing until it is known.
   const [check, setCheck] = useState<Check | null>(null);
 
-  // Read again for every announcement the store hands over, so a mark written meanwhile counts.
+  // Read again for every announcement the store hands over and after every reload, so a mark
+  // written meanwhile counts also when the reload failed and the store kept the old record.
   useEffect(() => {
+    if (reloading) return;
     const name = readMarkKey(announcement);
     if (name === null) return;
     let live = true;
@@ -44,7 +47,7 @@ export function StickyAnnouncementBanner({ navigation }: StickyAnnouncementBanne
     return () => {
       live = false;
     };
-  }, [announcement]);
+  }, [announcement, reloading]);
 
   if (!announcement || key === null || check === null || check.key !== key || check.read) return null;
   const title = textOf(announcement.title);
