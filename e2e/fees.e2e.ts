@@ -17,7 +17,8 @@ async function tapSlider(slider: Locator, end: 'start' | 'end'): Promise<void> {
 
 async function openFeeGuide(page: Page) {
   await page.getByTestId('snapshot-card').getByRole('button', { name: 'Calculate my fees' }).click();
-  await expect(page.getByTestId('fee-guide-loading').or(page.getByTestId('fee-guide-screen'))).toBeVisible();
+  // The loading row sits inside the screen, so both can show at once.
+  await expect(page.getByTestId('fee-guide-loading').or(page.getByTestId('fee-guide-screen')).first()).toBeVisible();
 }
 
 test('the fee donor opens the 35-day guide from the snapshot and moves along the chart', async ({ page, dev }) => {

@@ -1,8 +1,7 @@
-import { I18n } from 'i18n-js';
-import { getLocales } from 'expo-localization';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { enTranslations, esTranslations, type TxKey } from './catalogues';
+import { deviceLocales } from './deviceLocales';
 
 export type InterfaceLanguage = 'en' | 'es';
 
@@ -16,26 +15,28 @@ export function chooseInterfaceLanguage(languageCodes: (string | null | undefine
 }
 
 function deviceLanguageCodes(): string[] {
-  try {
-    return getLocales().map((locale) => locale.languageCode ?? locale.languageTag);
-  } catch {
-    return [];
-  }
+  return deviceLocales().map((locale) => locale.languageCode ?? locale.languageTag);
 }
 
-const i18n = new I18n({ en: enTranslations, es: esTranslations });
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
-i18n.locale = chooseInterfaceLanguage(deviceLanguageCodes());
-dayjs.locale(i18n.locale);
+type Catalogue = Readonly<Partial<Record<string, string>>>;
+
+const language = chooseInterfaceLanguage(deviceLanguageCodes());
+const catalogues: Record<InterfaceLanguage, Catalogue> = { en: enTranslations, es: esTranslations };
+dayjs.locale(language);
 
 const memo = new Map<string, string>();
 
+/** The text of a key in the interface language, else in English (the texts have no placeholders). */
+function lookUp(key: string): string {
+  return catalogues[language][key] ?? enTranslations[key as TxKey] ?? `[missing "${language}.${key}" translation]`;
+}
+
+// The options are accepted for callers that pass them; no catalogue text uses them.
 function t(key: TxKey, options?: Record<string, unknown>): string {
   const memoKey = options === undefined ? key : key + JSON.stringify(options);
   const remembered = memo.get(memoKey);
   if (remembered !== undefined) return remembered;
-  const text = i18n.t(key, options);
+  const text = lookUp(key);
   memo.set(memoKey, text);
   return text;
 }
@@ -50,7 +51,7 @@ export function clearTranslateCache(): void {
 
 /** The interface language chosen at start ("en" or "es"), for the few calls that send it. */
 export function getInterfaceLanguage(): InterfaceLanguage {
-  return i18n.locale as InterfaceLanguage;
+  return language;
 }
 
 export type { TxKey };

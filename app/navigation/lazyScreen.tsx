@@ -7,12 +7,17 @@ function Loading() {
   return <ProgressVeil style={styles.loading} />;
 }
 
+/** A screen loaded on demand that can also be fetched ahead of its first showing. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
 /**
  * A screen loaded on demand: the web export puts each such import in a chunk of its own, so the
  * first screen ships only what it needs.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = React.lazy(load);
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const once = () => (loading ??= load());
+  const Lazy = React.lazy(once);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Loading />}>
@@ -20,7 +25,21 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       </Suspense>
     );
   }
+  // A failed fetch is tried again when the screen is shown.
+  LazyScreen.preload = () =>
+    once().catch(() => {
+      loading = null;
+    });
   return LazyScreen;
+}
+
+/** Fetches the screens' chunks once the first screen is up, so opening them later waits for nothing. */
+export function preloadScreens(screens: readonly unknown[]): void {
+  for (const screen of screens) {
+    if (typeof screen === 'function' && 'preload' in screen && typeof screen.preload === 'function') {
+      void (screen as LazyScreen<object>).preload();
+    }
+  }
 }
 
 const styles = StyleSheet.create({

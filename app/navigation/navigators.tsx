@@ -1,9 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { AUTH_ROUTES, SHARED_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../../screens/shared/navigation/routeNames';
 import { authScreens, sharedScreens, tabRootScreens } from './screenTable';
-import type { AppTabParamList, AuthStackParamList, RootStackParamList, TabRootName, TabStackParamList } from '../../screens/shared/navigation/types';
+import { preloadScreens } from './lazyScreen';
+import type {
+  AppTabParamList,
+  AuthStackParamList,
+  RootStackParamList,
+  TabRootName,
+  TabStackParamList,
+} from '../../screens/shared/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -63,7 +71,22 @@ export function AppNavigator() {
   );
 }
 
+/** The logged-in side's chunks, fetched once the first screen has painted: a restore to home waits for none. */
+function usePreloadLoggedIn(): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadScreens([...Object.values(tabRootScreens), authScreens.BiometricScreen]), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+}
+
 export function RootStack() {
+  usePreloadLoggedIn();
   return (
     <Root.Navigator initialRouteName="Authentication" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="Authentication" component={AuthenticationStack} />

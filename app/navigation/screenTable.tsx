@@ -5,13 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
 import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
-import BiometricScreen from '../../screens/account/BiometricScreen';
 import LoginScreen from '../../screens/account/LoginScreen';
-import RegisterScreen from '../../screens/account/register/RegisterScreen';
-import LocationScreen from '../../screens/centres/LocationScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { MainNewsScreen } from '../../screens/news/MainNewsScreen';
-import { RewardsScreen } from '../../screens/rewards/tab/RewardsScreen';
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
 // types its own props, so the table holds them loosely.
@@ -23,8 +17,8 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
   AuthLoadingScreen,
   AuthLoginScreen,
   LandingScreen,
-  BiometricScreen,
-  RegisterScreen,
+  BiometricScreen: lazyScreen(() => import('../../screens/account/BiometricScreen')),
+  RegisterScreen: lazyScreen(() => import('../../screens/account/register/RegisterScreen')),
   DMSRegisterScreen: lazyScreen(() => import('../../screens/account/existingDonor/DMSRegisterScreen')),
   DMSInformationScreen: lazyScreen(() => import('../../screens/account/existingDonor/DMSInformationScreen')),
   LoginScreen,
@@ -32,12 +26,16 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
   ForgotUsernameScreen: lazyScreen(() => import('../../screens/account/recovery/ForgotUsernameScreen')),
 };
 
-/** The first screen of each tab. */
+/** The first screen of each tab, loaded on demand and fetched ahead once the first screen is up (`RootStack`). */
 export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
-  HomeScreen,
-  MainNewsScreen,
-  LocationScreen,
-  RewardsScreen,
+  HomeScreen: lazyScreen(() => import('../../screens/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
+  MainNewsScreen: lazyScreen(() =>
+    import('../../screens/news/MainNewsScreen').then((m) => ({ default: m.MainNewsScreen })),
+  ),
+  LocationScreen: lazyScreen(() => import('../../screens/centres/LocationScreen')),
+  RewardsScreen: lazyScreen(() =>
+    import('../../screens/rewards/tab/RewardsScreen').then((m) => ({ default: m.RewardsScreen })),
+  ),
 };
 
 /** Shared screens, registered in all four tab stacks (loaded on demand). */
@@ -67,11 +65,19 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   AboutUsScreen: lazyScreen(() => import('../../screens/settings/AboutUsScreen')),
   LicenseAgreementScreen: lazyScreen(() => import('../../screens/settings/LicenseAgreementScreen')),
   BiometricSettingScreen: lazyScreen(() => import('../../screens/settings/BiometricSettingScreen')),
+  ResetPasswordScreen: lazyScreen(() => import('../../screens/settings/profile/ResetPasswordScreen')),
+  QRScreen: lazyScreen(() => import('../../screens/settings/profile/QRScreen')),
   RewardGamesScreen: lazyScreen(() => import('../../screens/rewards/games/RewardGamesScreen')),
   TestWheelScreen: lazyScreen(() => import('../../screens/rewards/games/TestWheelScreen')),
-  PromotionDetailScreen: lazyScreen(() => import('../../screens/news/promotions/PromotionDetailScreen')),
-  PromotionDatesScreen: lazyScreen(() => import('../../screens/news/promotions/PromotionDatesScreen')),
-  SurveyScreen: lazyScreen(() => import('../../screens/news/promotions/SurveyScreen')),
+  PromotionDetailScreen: lazyScreen(() =>
+    import('../../screens/news/promotions/promotionScreens').then((m) => ({ default: m.PromotionDetailScreen })),
+  ),
+  PromotionDatesScreen: lazyScreen(() =>
+    import('../../screens/news/promotions/promotionScreens').then((m) => ({ default: m.PromotionDatesScreen })),
+  ),
+  SurveyScreen: lazyScreen(() =>
+    import('../../screens/news/promotions/promotionScreens').then((m) => ({ default: m.SurveyScreen })),
+  ),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

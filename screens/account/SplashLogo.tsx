@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { Images } from '../../ui/images/Images';
 import { createThemedStyles } from '../../ui/theme';
 
-/** The company logo of the account screens, 265 by 75 units, its proportions kept. */
+/** The company logo of the account screens, 75 units square: the picture's own proportions, as drawn before. */
 export function SplashLogo() {
   return (
     <Image
@@ -16,5 +16,5 @@ export function SplashLogo() {
 }
 
 const styles = createThemedStyles({
-  logo: { width: '265rem', height: '75rem', alignSelf: 'center' },
+  logo: { width: '75rem', height: '75rem', alignSelf: 'center' },
 });

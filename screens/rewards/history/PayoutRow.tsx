@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { getInterfaceLanguage, t } from '../../../localisation';
 import { LinkButton } from '../../../ui/buttons/LinkButton';
@@ -19,7 +20,7 @@ export interface PayoutRowProps {
 }
 
 /** One payout: centre and date, then the amount or, while its survey waits, a way to it. */
-export function PayoutRow({ entry, pending, onCompleteSurvey }: PayoutRowProps) {
+export const PayoutRow = memo(function PayoutRow({ entry, pending, onCompleteSurvey }: PayoutRowProps) {
   const language = getInterfaceLanguage();
   const centre = typeof entry.locationName === 'string' ? entry.locationName : '';
   const label = payoutRowLabel(entry, language, t('payout'), t('amount'));
@@ -51,4 +52,4 @@ export function PayoutRow({ entry, pending, onCompleteSurvey }: PayoutRowProps) 
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, View } from 'react-native';
 import type { NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
@@ -71,6 +72,11 @@ function Foot({ kind, table, history }: { kind: HistoryKind; table: TableState<u
   );
 }
 
+// Entries carry no id of their own; pages only ever append, so a row keeps its place and its key.
+const pointsKey = (_: PointsHistoryEntry, index: number) => String(index);
+const payoutKey = (item: PayoutEntry, index: number) => `${String(item.visitID)}-${index}`;
+const renderPointsRow: ListRenderItem<PointsHistoryEntry> = ({ item }) => <PointsRow entry={item} />;
+
 function PointsBody({ history }: { history: PointHistory }) {
   const table = history.points;
   return (
@@ -89,8 +95,8 @@ function PointsBody({ history }: { history: PointHistory }) {
       </View>
       <FlatList<PointsHistoryEntry>
         data={table.entries}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <PointsRow entry={item} />}
+        keyExtractor={pointsKey}
+        renderItem={renderPointsRow}
         ListFooterComponent={<Foot kind="points" table={table} history={history} />}
       />
     </View>
@@ -105,6 +111,13 @@ function PayoutBody({
   onCompleteSurvey: (visitID: unknown) => void;
 }) {
   const table = history.payout;
+  const pending = table.pending;
+  const renderPayoutRow = useCallback<ListRenderItem<PayoutEntry>>(
+    ({ item }) => (
+      <PayoutRow entry={item} pending={isPendingPayout(item.visitID, pending)} onCompleteSurvey={onCompleteSurvey} />
+    ),
+    [pending, onCompleteSurvey],
+  );
   return (
     <View style={styles.body} testID="payout-table">
       <MonthFilter kind="payout" table={table} history={history} />
@@ -119,14 +132,8 @@ function PayoutBody({
       </View>
       <FlatList<PayoutEntry>
         data={table.entries}
-        keyExtractor={(item, index) => `${String(item.visitID)}-${index}`}
-        renderItem={({ item }) => (
-          <PayoutRow
-            entry={item}
-            pending={isPendingPayout(item.visitID, table.pending)}
-            onCompleteSurvey={onCompleteSurvey}
-          />
-        )}
+        keyExtractor={payoutKey}
+        renderItem={renderPayoutRow}
         ListFooterComponent={<Foot kind="payout" table={table} history={history} />}
       />
     </View>
@@ -143,14 +150,18 @@ export default function PointHistoryScreen({ navigation, route }: PointHistorySc
   const history = usePointHistory();
   const open = useMounted();
 
-  const completeSurvey = (visitID: unknown) => {
-    void openPendingSurvey({ dispatch, send, getPosition: getCurrentPosition }, visitID).then((action) => {
-      if (!open.current) return;
-      if (action === 'location') setDialog('location');
-      else if (action === 'notMexico') setDialog('notMexico');
-      else if (action === 'pending') openPendingTask(navigation);
-    });
-  };
+  // Stable, so the memoised payout rows redraw only when their own entry changes.
+  const completeSurvey = useCallback(
+    (visitID: unknown) => {
+      void openPendingSurvey({ dispatch, send, getPosition: getCurrentPosition }, visitID).then((action) => {
+        if (!open.current) return;
+        if (action === 'location') setDialog('location');
+        else if (action === 'notMexico') setDialog('notMexico');
+        else if (action === 'pending') openPendingTask(navigation);
+      });
+    },
+    [dispatch, send, open, navigation],
+  );
 
   return (
     <TitledPage

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { getInterfaceLanguage, t } from '../../../localisation';
 import { BodyText } from '../../../ui/text/BodyText';
@@ -6,7 +7,7 @@ import { historyColumns as styles } from './historyColumns';
 import { pointsAmountColor, pointsRowLabel, pointsRowTexts, type PointsHistoryEntry } from './historyRows';
 
 /** One entry of the points activity: date, signed amount and what it was for. */
-export function PointsRow({ entry }: { entry: PointsHistoryEntry }) {
+export const PointsRow = memo(function PointsRow({ entry }: { entry: PointsHistoryEntry }) {
   const language = getInterfaceLanguage();
   const { date, amount, description } = pointsRowTexts(entry, language);
   return (
@@ -29,4 +30,4 @@ export function PointsRow({ entry }: { entry: PointsHistoryEntry }) {
       </View>
     </View>
   );
-}
+});
