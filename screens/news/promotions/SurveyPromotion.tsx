@@ -101,7 +101,7 @@ export function SurveyPromotion({
 const styles = createThemedStyles({
   card: { paddingHorizontal: '$padding', paddingTop: '$padding', paddingBottom: '$padding/2' },
   reward: { flexDirection: 'row', alignItems: 'center', marginBottom: '$padding/2' },
-  gift: { width: '22rem', height: '22rem' },
+  gift: { width: '22rem', height: '22rem', marginRight: '4rem' },
   questions: { marginTop: '$padding/2' },
   submit: { alignSelf: 'center' },
   loadMore: { alignSelf: 'center', padding: '$padding/2' },

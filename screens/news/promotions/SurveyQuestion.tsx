@@ -63,6 +63,7 @@ export function SurveyQuestion({
                 accessibilityRole={single ? 'radio' : 'checkbox'}
                 accessibilityLabel={text}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => handleResultChange(questionType, index, position)}
                 testID={`survey-question-${index}-choice-${position}`}
               >
