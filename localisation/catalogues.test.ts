@@ -27,9 +27,9 @@ describe('merged catalogues', () => {
     for (const key of spanishOnlyKeys) expect(esKeys).toContain(key);
   });
 
-  it('reach their sizes (three keys beyond the tables: saved, somethingWentWrong, refreshButton)', () => {
-    expect(enKeys).toHaveLength(1041 + 3);
-    expect(esKeys).toHaveLength(1038 + 3);
+  it('reach their sizes (keys beyond the tables: saved, somethingWentWrong, refreshButton and seven of the promotion cards)', () => {
+    expect(enKeys).toHaveLength(1041 + 3 + 7);
+    expect(esKeys).toHaveLength(1038 + 3 + 7);
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('merged catalogues', () => {
     ['rewards', enRewards, 139],
     ['donation', enDonation, 36],
     ['tips', enTips, 69],
-    ['surveys', enSurveys, 14],
+    ['surveys', enSurveys, 14 + 7],
     ['settings', enSettings, 145],
     ['locations', enLocations, 50],
     ['FAQ', enFaq, 77],
