@@ -45,6 +45,7 @@ describe('RewardsSnapshot', () => {
     ['a donor between tiers', 5, '3 more donations to reach the Silver'],
     ['a donor below the first tier', 2, '2 more donations to reach the Bronze'],
     ['a donor without a count', undefined, '4 more donations to reach the Bronze'],
+    ['a donor with a count of 0', 0, '4 more donations to reach the Bronze'],
   ])('%s', async (_who, count, line) => {
     server.answer('stickyAnnouncement/homedonationrewards', REWARDS);
     const store = storeFor(donor(count));
@@ -53,6 +54,8 @@ describe('RewardsSnapshot', () => {
     expect(await screen.findByText(`${count ?? 0} donations `)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Keep going')).toBeTruthy();
+    // An empty ring has no outline.
+    expect(screen.queryByTestId('medal-ring-outline') === null).toBe(!count);
     expect(server.calls('stickyAnnouncement/homedonationrewards')).toEqual([{ lang: 'en' }]);
   });
 
