@@ -42,6 +42,11 @@ test('a clip is served whole, and by the byte range a player asks for', async ()
   expect((await get('/media/first-visit.mp4', `bytes=${size}-`)).status).toBe(416);
 });
 
+test('the poster pictures are served as PNG', async () => {
+  const icon = await get('/media/icon-video.png');
+  expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/png']);
+});
+
 test.each(['/media/../server.ts', '/media/other.mp4', '/media/first-visit.mp4.bak'])(
   'nothing else: %s',
   async (path) => {

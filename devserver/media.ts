@@ -1,11 +1,12 @@
-// The consent videos of the wizard's poster: short clips made for the stand-in (devserver/fixtures/media),
-// served with byte ranges so a player can seek in them.
+// The consent videos of the wizard's poster and its pictures: short clips and icons made for the stand-in
+// (devserver/fixtures/media), served with byte ranges so a player can seek in them.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 const MEDIA = path.join(__dirname, 'fixtures', 'media');
-const NAME = /^\/media\/([a-z0-9-]+\.mp4)$/;
+const NAME = /^\/media\/([a-z0-9-]+\.(mp4|png))$/;
+const TYPES: Record<string, string> = { mp4: 'video/mp4', png: 'image/png' };
 
 /** The address of a clip on this server. */
 export const mediaPath = (name: string) => `/media/${name}`;
@@ -16,7 +17,8 @@ export function isMediaRequest(method: string | undefined, pathname: string): bo
 
 /** One clip, whole or the one byte range asked for. */
 export async function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
-  const name = NAME.exec(pathname)?.[1];
+  const match = NAME.exec(pathname);
+  const name = match?.[1];
   let data: Buffer;
   try {
     if (!name) throw new Error('no such clip');
@@ -25,7 +27,11 @@ export async function serveMedia(req: IncomingMessage, res: ServerResponse, path
     res.writeHead(404).end('Not found');
     return;
   }
-  const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  const headers = {
+    'Content-Type': TYPES[match?.[2] ?? ''] ?? 'application/octet-stream',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-store',
+  };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (!range) {
     res.writeHead(200, { ...headers, 'Content-Length': data.length });

@@ -5,14 +5,22 @@ import { POSTERS } from '../fixtures/posters';
 import { PRE_REGISTRATION_POSTER } from '../fixtures/preRegistrationPoster';
 import { getSinglePreRegRecord, personalConsentVideoUpdate, savePreRegRecord } from './preRegRecord';
 
-/** The wizard's poster with its video addresses on the server the app reached. */
+/** The wizard's poster with its clip and picture addresses on the server the app reached. */
 function posterOn(origin: string | undefined) {
   const base = origin ?? 'http://127.0.0.1:8080';
-  const videos = PRE_REGISTRATION_POSTER.donorVideos.videos.map((video) => ({
+  const whole = (address: string) => (address.startsWith('/') ? `${base}${address}` : address);
+  const poster = PRE_REGISTRATION_POSTER;
+  const videos = poster.donorVideos.videos.map((video) => ({
     ...video,
-    videoLink: video.videoLink.startsWith('/') ? `${base}${video.videoLink}` : video.videoLink,
+    videoLink: whole(video.videoLink),
+    imgstr: whole(video.imgstr),
   }));
-  return { ...PRE_REGISTRATION_POSTER, donorVideos: { ...PRE_REGISTRATION_POSTER.donorVideos, videos } };
+  const data = poster.readyVisit.data.map((item) => ({ ...item, imgstr: whole(item.imgstr) }));
+  return {
+    ...poster,
+    donorVideos: { ...poster.donorVideos, videos },
+    readyVisit: { ...poster.readyVisit, data },
+  };
 }
 
 export const applicationFeedbackArea: Area = {

@@ -114,7 +114,7 @@ describe('the pre-registration record', () => {
     expect(reply.status).toBe(404);
   });
 
-  it('serves the poster videos from its own origin', () => {
+  it('serves the poster clips and pictures from its own origin', () => {
     const op = applicationFeedbackArea.applicationFeedback?.getQuestionPoster;
     const params = { lang: 'en', posterType: 'pre-registration' };
     const reply = op?.handle({
@@ -124,11 +124,17 @@ describe('the pre-registration record', () => {
       origin: 'http://127.0.0.1:9999',
       log: () => undefined,
     }) as Reply;
-    const videos = (reply.flow as { donorVideos: { videos: { videoLink: string }[] } }).donorVideos.videos;
-    expect(videos.map((video) => video.videoLink)).toEqual([
-      'http://127.0.0.1:9999/media/first-visit.mp4',
-      'http://127.0.0.1:9999/media/your-health.mp4',
+    const flow = reply.flow as {
+      donorVideos: { videos: { videoLink: string; imgstr: string }[] };
+      readyVisit: { data: { imgstr: string }[] };
+    };
+    expect(flow.donorVideos.videos.map((video) => [video.videoLink, video.imgstr])).toEqual([
+      ['http://127.0.0.1:9999/media/first-visit.mp4', ''],
+      ['http://127.0.0.1:9999/media/your-health.mp4', 'http://127.0.0.1:9999/media/your-health.png'],
     ]);
+    expect(flow.readyVisit.data.map((item) => item.imgstr)).toEqual(
+      ['personal', 'video', 'health'].map((type) => `http://127.0.0.1:9999/media/icon-${type}.png`),
+    );
   });
 });
 
