@@ -72,6 +72,8 @@ test('the survey donor answers a survey from the list and sees the points on the
   await expect.poll(async () => (await dev.calls('marketing/getPromotionsPagination')).length).toBe(pagesBefore + 1);
   await expect(first.getByRole('radio', { name: 'Satisfied', exact: true })).not.toBeChecked();
 
+  // Back on the home screen, the tab bar leads to the rewards tab.
+  await page.getByTestId('titled-page-back').last().click();
   await openTab(page, 'Rewards');
   await expect(page.getByTestId('redeem-card-balance')).toHaveText('850 points');
   expect(pageErrors).toEqual([]);
