@@ -62,3 +62,11 @@ export const takePhoto: CameraPlatform['takePhoto'] = async (options) => {
     return failure(error);
   }
 };
+
+export const requestCameraPermission: CameraPlatform['requestCameraPermission'] = async () => {
+  try {
+    return (await requestCameraPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+};

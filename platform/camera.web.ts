@@ -91,3 +91,8 @@ export const takePhoto: CameraPlatform['takePhoto'] = (options) => {
   if (simulatedDevice.camera.permission !== 'granted') return Promise.resolve({ kind: 'refused' });
   return choose(options, true);
 };
+
+export const requestCameraPermission: CameraPlatform['requestCameraPermission'] = () => {
+  simulatedDevice.camera.permissionRequests += 1;
+  return Promise.resolve(simulatedDevice.camera.permission === 'granted');
+};

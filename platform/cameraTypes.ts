@@ -38,6 +38,8 @@ export interface CameraPlatform {
   pickFromLibrary(options: PictureOptions): Promise<PictureResult>;
   /** The camera; asks for its permission first, and only for the camera. */
   takePhoto(options: PictureOptions): Promise<PictureResult>;
+  /** Asks for the camera permission alone (a screen that checks it before offering a choice); true when granted. */
+  requestCameraPermission(): Promise<boolean>;
 }
 
 /** The size that fits `width` × `height` inside the bounds without growing it. */

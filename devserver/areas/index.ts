@@ -23,6 +23,7 @@ import { rewardsTabArea } from './rewardsTab';
 import { accountRecoveryArea } from './accountRecovery';
 import { webPagesArea } from './webPages';
 import { settingsArea } from './settings';
+import { profileArea } from './profile';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -50,4 +51,5 @@ export const areas: Area[] = [
   accountRecoveryArea,
   webPagesArea,
   settingsArea,
+  profileArea,
 ];

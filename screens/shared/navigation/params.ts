@@ -55,4 +55,7 @@ export interface ScreenParams {
   AboutUsScreen: undefined;
   LicenseAgreementScreen: undefined;
   BiometricSettingScreen: undefined;
+  ProfileSettingsScreen: undefined;
+  ResetPasswordScreen: undefined;
+  QRScreen: undefined;
 }
