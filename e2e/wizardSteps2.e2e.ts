@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { bookFirstFreeDay } from './helpers/calendar';
 import { loginToHome } from './helpers/login';
 import { screenshot } from './helpers/screenshot';
 
@@ -175,5 +176,58 @@ test('past the booking, the home card opens the confirm step; ID, proof of addre
   expect(await status(row('health'))).toBe('Incomplete');
   await expect(checklist.getByTestId('ready-visit-confirm')).toBeEnabled();
   await shot(page, 'checklist-ready');
+  expect(pageErrors).toEqual([]);
+});
+
+test('cancelling the visit leads to the calendar of the same centre, whose booking returns to the confirm step', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await loginToHome(page, 'wizardApplicant');
+  await page.getByTestId('prescreening-main-button').click();
+  const card = wizard(page).getByTestId('appointment-card');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+
+  // A refusal keeps the dialog with its button.
+  await dev.chaos({ next: 1, ops: ['visitReminder/cancelVisitReminder'], kinds: ['http500'] });
+  await card.getByTestId('appointment-cancel').click();
+  const cancel = page.getByRole('dialog', { name: 'Cancel your visit?' });
+  await expect(cancel.getByText('Your visit reminder will be removed.')).toBeVisible();
+  await shot(page, 'cancel-dialog');
+  await cancel.getByRole('button', { name: 'Cancel visit' }).click();
+  await expect.poll(async () => (await dev.chaosReport()).served.length).toBe(1);
+  await expect(cancel.getByTestId('loading-box')).toHaveCount(0);
+  await cancel.getByRole('button', { name: 'Cancel visit' }).click();
+
+  const cancelled = page.getByRole('dialog', { name: 'Visit cancelled' });
+  await expect(cancelled.getByText('You can plan a new visit at any time.')).toBeVisible();
+  const cancels = await dev.calls('visitReminder/cancelVisitReminder');
+  expect(cancels.map((c) => c.body.params)).toEqual([{ appointmentID: 'APT-A1' }, { appointmentID: 'APT-A1' }]);
+  await shot(page, 'cancelled-dialog');
+  await cancelled.getByRole('button', { name: 'close' }).click();
+
+  // Back at the calendar of the same centre: book again, and the confirm step shows the new visit.
+  const step = wizard(page).getByTestId('visit-reminder-step');
+  await expect(step).toBeVisible();
+  await expect(step.getByText('Veltra Plasma, Atlanta Piedmont')).toBeVisible();
+  const { day, slot } = await bookFirstFreeDay(page, 'Set an Initial Appointment');
+  const booking = page.getByRole('dialog', { name: 'Set an Initial Appointment' });
+  await booking.getByRole('button', { name: 'Confirm' }).click();
+  await expect(booking.getByTestId('initial-appointment-success-text')).toBeVisible();
+  await booking.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('appointment-date')).toHaveText(day);
+  expect(slot).toMatch(/^\d{4}$/);
+  // now the wizard holds the centre, so the range check is made: Atlanta is near the applicant's ZIP code
+  const [range] = await dev.calls('location/searchPlaceToCenterInRange');
+  expect(range?.body.params).toEqual({
+    searchType: 'zipcode',
+    searchParam: '30303',
+    appVersion: expect.any(String),
+    locationID: 104,
+    timezone: 4,
+  });
+  await expect(page.getByRole('dialog', { name: 'This centre is far from you' })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
