@@ -92,9 +92,10 @@ describe('ProfilePicture', () => {
     expect(takePhoto).toHaveBeenCalledWith(expect.objectContaining({ crop: 'square', maxWidth: 320, quality: 0.3 }));
   });
 
+  const CANCELLED: PictureResult = { kind: 'cancelled' };
   it.each([
     ['the cancel entry', 2, PICKED, 0],
-    ['a cancelled picker', 0, { kind: 'cancelled' }, 0],
+    ['a cancelled picker', 0, CANCELLED, 0],
   ])('does nothing after %s', async (_case, index, result, uploads) => {
     jest.mocked(pickFromLibrary).mockResolvedValue(result);
     setup();
