@@ -8,20 +8,38 @@ import { BodyText } from '../text/BodyText';
 import { colors, kitColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { fonts } from '../theme/fonts';
-import { contactRows } from './contactList';
+import { contactRows, type ContactRow } from './contactList';
 
 export interface ContactPickerProps {
   loading: boolean;
   shown: DeviceContact[];
   search: string;
   onSearch: (text: string) => void;
+  /** Called with the row's value: the number, or the address of the e-mail picker. */
   onPick: (number: string) => void;
   onClose: () => void;
+  /** The rows to list instead of the mobile numbers of `shown` (the e-mail picker's addresses). */
+  rows?: ContactRow[];
+  /** Header of the value column; "Phone" by default. */
+  valueHeader?: string;
+  /** Placeholder and label of the search box; "Search by name or phone number" by default. */
+  searchPlaceholder?: string;
 }
 
-/** The full-screen list of contacts' mobile numbers, with its search box. */
-export function ContactPicker({ loading, shown, search, onSearch, onPick, onClose }: ContactPickerProps) {
-  const rows = contactRows(shown);
+/** The full-screen list of contacts' mobile numbers (or given rows), with its search box. */
+export function ContactPicker({
+  loading,
+  shown,
+  search,
+  onSearch,
+  onPick,
+  onClose,
+  rows: givenRows,
+  valueHeader,
+  searchPlaceholder,
+}: ContactPickerProps) {
+  const rows = givenRows ?? contactRows(shown);
+  const placeholder = searchPlaceholder ?? t('nameOrPhoneNumber');
   let body;
   if (loading) {
     body = <LoadingOverlay backgroundColor={kitColors.white} />;
@@ -43,7 +61,7 @@ export function ContactPicker({ loading, shown, search, onSearch, onPick, onClos
               {t('contact name')}
             </BodyText>
             <BodyText font={fonts.bold} right style={styles.numberCell}>
-              {t('contact phone')}
+              {valueHeader ?? t('contact phone')}
             </BodyText>
           </View>
         }
@@ -70,12 +88,12 @@ export function ContactPicker({ loading, shown, search, onSearch, onPick, onClos
         <TextInput
           value={search}
           onChangeText={onSearch}
-          placeholder={t('nameOrPhoneNumber')}
+          placeholder={placeholder}
           placeholderTextColor={colors.placeholdercolor}
           autoCapitalize="none"
           autoCorrect={false}
           allowFontScaling={false}
-          accessibilityLabel={t('nameOrPhoneNumber')}
+          accessibilityLabel={placeholder}
           style={styles.search}
         />
         <View style={styles.list}>{body}</View>
