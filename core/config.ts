@@ -47,5 +47,9 @@ export const REDEEM_ORIGINS = setting(process.env.EXPO_PUBLIC_REDEEM_ORIGINS) ||
 /** Origins the entertainment page may be opened at. */
 export const ENTERTAINMENT_ORIGINS = setting(process.env.EXPO_PUBLIC_ENTERTAINMENT_ORIGINS) || serverBase;
 
+/** The donor-care web form the contact page opens in the browser; a page of the stand-in server in development. */
+export const DONOR_CARE_FORM_URL =
+  setting(process.env.EXPO_PUBLIC_DONOR_CARE_FORM_URL) || `${serverBase}__dev/pages/donor-care-form.html`;
+
 /** Where a centres map opens when neither a centre nor the device position gives it a point. */
 export const DEFAULT_MAP_POINT = { latitude: 32.7767, longitude: -96.797 } as const;

@@ -8,6 +8,8 @@ const FOLDERS: Record<string, string[]> = {
   images: [
     'veltraPlasmaSmall',
     'defaultProfilePicture',
+    'chatbot',
+    'user',
     'splashIcon',
     'warningModalHeader',
     'donationLocation',

@@ -231,6 +231,20 @@ export const pictureDrawings: Record<string, Drawing> = {
     disc(P.warmGray, 12) +
       `<circle cx="12" cy="9.5" r="4.2" fill="${P.white}"/><path d="M4.2 20.5a8.2 8.2 0 0 1 15.6 0A11.5 11.5 0 0 1 4.2 20.5z" fill="${P.white}"/>`,
   ),
+  // The donor-care chat's speakers: donor care (a speech bubble) and the donor.
+  chatbot: grid(
+    105,
+    105,
+    disc(P.midnight, 12) +
+      shrink(line('chat', P.white, 2), 0.6) +
+      `<circle cx="9.6" cy="11.3" r=".9" fill="${P.white}"/><circle cx="14.4" cy="11.3" r=".9" fill="${P.white}"/>`,
+  ),
+  user: grid(
+    105,
+    105,
+    disc(P.redSoft, 12) +
+      `<circle cx="12" cy="9.5" r="4.2" fill="${P.red}"/><path d="M4.2 20.5a8.2 8.2 0 0 1 15.6 0A11.5 11.5 0 0 1 4.2 20.5z" fill="${P.red}"/>`,
+  ),
   splashIcon: grid(
     200,
     200,

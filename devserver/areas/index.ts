@@ -23,6 +23,7 @@ import { rewardsTabArea } from './rewardsTab';
 import { accountRecoveryArea } from './accountRecovery';
 import { webPagesArea } from './webPages';
 import { settingsArea } from './settings';
+import { donorCareArea } from './donorCare';
 import { profileArea } from './profile';
 
 // Every area's operations; an area adds its module here.
@@ -51,5 +52,6 @@ export const areas: Area[] = [
   accountRecoveryArea,
   webPagesArea,
   settingsArea,
+  donorCareArea,
   profileArea,
 ];

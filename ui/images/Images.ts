@@ -95,6 +95,8 @@ import wheelBackground from '../../assets/icons/wheel-background.png';
 import placeholderImg from '../../assets/icons/placeholder-img.png';
 import veltraPlasmaSmall from '../../assets/images/veltra-plasma-small.png';
 import defaultProfilePicture from '../../assets/images/default-profile-picture.png';
+import chatbot from '../../assets/images/chatbot.png';
+import user from '../../assets/images/user.png';
 import splashIcon from '../../assets/images/splash-icon.png';
 import warningModalHeader from '../../assets/images/warning-modal-header.png';
 import donationLocation from '../../assets/images/donation-location.png';
@@ -282,6 +284,8 @@ export const Images = {
   placeholderImg: placeholderImg as ImageSourcePropType,
   veltraPlasmaSmall: veltraPlasmaSmall as ImageSourcePropType,
   defaultProfilePicture: defaultProfilePicture as ImageSourcePropType,
+  chatbot: chatbot as ImageSourcePropType,
+  user: user as ImageSourcePropType,
   splashIcon: splashIcon as ImageSourcePropType,
   warningModalHeader: warningModalHeader as ImageSourcePropType,
   donationLocation: donationLocation as ImageSourcePropType,

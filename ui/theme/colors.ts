@@ -61,6 +61,9 @@ export const kitColors = {
   silver: '#BACBD5',
   blue: 'rgba(31,144,230,1)',
   nameBlue: '#0066CC',
+  /** The donor-care chat's bubbles: the donor's and the bot's. */
+  chatDonorBubble: '#DADFE2',
+  chatBotBubble: '#F5F8F8',
 } as const;
 
 /** Backdrops and veils of the dialogs, loaders and tooltips: translucent forms of the theme's colours. */

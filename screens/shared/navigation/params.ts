@@ -53,6 +53,9 @@ export interface ScreenParams {
   SettingsScreen: undefined;
   FAQScreen: undefined;
   AboutUsScreen: undefined;
+  NewContactUSScreen: undefined;
+  FeedbackBugsScreen: undefined;
+  ChatBotScreen: undefined;
   LicenseAgreementScreen: undefined;
   BiometricSettingScreen: undefined;
   ProfileSettingsScreen: undefined;
