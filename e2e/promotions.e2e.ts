@@ -150,3 +150,38 @@ test('a campaign push opens the promotion; its pictures open, move and save', as
   await expect(detail).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a survey push opens the survey page: Load More, answer, Confirm & Close', async ({ page, dev, pageErrors }) => {
+  await loginToHome(page, 'surveyDonor');
+  await openPush(page, {
+    data: { jumptype: 'survey', redirectID: 'SV002' },
+    notification: { title: 'New survey', body: 'How did you hear about us?' },
+  });
+  const detail = page.getByTestId('promotion-detail-screen');
+  await expect(detail.getByText('How did you hear about us?')).toBeVisible();
+  await expect(page.getByText('Survey', { exact: true })).toBeVisible();
+  await expect(detail.getByText('3. Text Answers: Comments')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Submit Survey' })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Load More' }).click();
+  await detail.getByRole('radio', { name: 'Very satisfied' }).click();
+  await detail.getByRole('checkbox', { name: 'The speed' }).click();
+  await detail.getByPlaceholder('Please input your answer!').fill('A friend told me');
+  await detail.getByRole('button', { name: 'Submit Survey' }).click();
+  const dialog = page.getByTestId('survey-sent-dialog');
+  await expect(dialog.getByText('Success')).toBeVisible();
+  expect(await paramsOf(dev, 'marketing/submitSurveyAnswer')).toEqual([
+    {
+      questions: [
+        { questionOrder: 1, answers: [{ answerOrder: 1 }] },
+        { questionOrder: 2, answers: [{ answerOrder: 2 }] },
+        { questionOrder: 3, answers: [{ answerOrder: 1, answerBody: 'A friend told me' }] },
+      ],
+      promotionID: 'SV002',
+    },
+  ]);
+  await screenshot(page, 'survey-sent', 400);
+  await dialog.getByRole('button', { name: 'Confirm & Close' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

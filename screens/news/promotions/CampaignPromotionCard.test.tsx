@@ -62,6 +62,9 @@ describe('the in-centre card text', () => {
     fireEvent.press(screen.getByText('Read Less ...'));
     expect(screen.getByText('a'.repeat(300))).toBeTruthy();
     expect(scrollToView).toHaveBeenCalledTimes(1);
+    // A tap on the cut text opens it too.
+    fireEvent.press(screen.getByTestId('promotion-description'));
+    expect(screen.getByText(description)).toBeTruthy();
   });
 
   it('shows the reward period as long dates read as UTC and the place, or the home town without one', async () => {

@@ -66,15 +66,20 @@ export function CampaignPromotionCard({
         date={promotionItem.createDate}
       />
       <Heading5 marginBottom={6}>{textOf(promotionItem.title)}</Heading5>
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={collapsed && long ? () => setVisible(EXPANDED_LENGTH) : undefined}
-        disabled={!(collapsed && long)}
-        accessibilityRole={collapsed && long ? 'button' : 'text'}
-        testID="promotion-description"
-      >
-        <BodyText>{description.substring(0, visible)}</BodyText>
-      </TouchableOpacity>
+      {collapsed && long ? (
+        // While cut short, a tap on the text opens it whole.
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={() => setVisible(EXPANDED_LENGTH)}
+          accessibilityRole="button"
+          accessibilityHint={t('ReadMore')}
+          testID="promotion-description"
+        >
+          <BodyText>{description.substring(0, visible)}</BodyText>
+        </TouchableOpacity>
+      ) : (
+        <BodyText testID="promotion-description">{description.substring(0, visible)}</BodyText>
+      )}
       {long ? (
         <Heading5
           color={colors.primaryColor}
