@@ -5,8 +5,10 @@ import { PROGRESS_INTERVAL_SECONDS, type VideoSurfaceProps } from './videoTypes'
 export type { VideoSurfaceProps } from './videoTypes';
 
 /**
- * Phones: expo-video's player. The native players pause when the audio becomes noisy (headphones
- * removed) and follow audio focus; `playingChange` passes those pauses and resumptions on.
+ * Phones: expo-video's player. What the system does to it by itself reaches the owner through
+ * `playingChange`: iOS pauses it when the headphones are removed, and on Android expo-video pauses it
+ * when another app takes the audio focus. expo-video neither resumes on a regained focus nor hears
+ * Android's "audio becoming noisy"; both would need a native listener of their own.
  */
 export function VideoSurface(props: VideoSurfaceProps) {
   const latest = useRef(props);

@@ -15,8 +15,8 @@ export interface VideoSurfaceProps {
   onProgress: (seconds: number) => void;
   onEnd: () => void;
   /**
-   * The system paused or resumed the video by itself (headphones removed, audio focus lost or
-   * regained), so the owner's playing flag can follow.
+   * The system paused or resumed the video by itself (headphones removed, audio focus lost, a play
+   * the browser refused), so the owner's playing flag can follow.
    */
   onSystemPlaying?: (playing: boolean) => void;
   style?: StyleProp<ViewStyle>;
