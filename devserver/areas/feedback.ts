@@ -5,7 +5,9 @@ import { afterDonationWheelFor, afterDonationWinTexts } from '../fixtures/reward
 import { pointsBalance } from './rewardPoints';
 import { b1b2Reply } from '../fixtures/announcements';
 import { pendingSurveyVisitIDs, surveyPaymentsOf } from '../fixtures/history';
-import { visitHistory } from './reward';
+import { answeredSurveys, visitHistory } from './reward';
+import { afterDonationFeedbackForm, FEEDBACK_FORM_ID, FEEDBACK_POINTS } from '../fixtures/feedbackForm';
+import { dataOf } from '../fixtures/accounts';
 
 /** Days after checkout during which feedback on a visit stays open. */
 export const DAYS_TO_COMPLETE = 7;
@@ -27,6 +29,29 @@ function recordPlayed(state: DevState, accountId: string, visitID: string, point
 }
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Why a questionnaire's answers cannot be taken, or null: the map's form and the free text's. */
+function answersProblem(params: Record<string, unknown>): string | null {
+  const answers = params.feedbackAnswers;
+  if (!isRecord(answers)) return 'feedbackAnswers must be a record';
+  const valid = Object.values(answers).every(
+    (value) => typeof value === 'string' || (Array.isArray(value) && value.every((entry) => typeof entry === 'string')),
+  );
+  if (!valid) return 'feedbackAnswers values must be texts or lists of texts';
+  if (!Array.isArray(params.feedbackOptions)) return 'feedbackOptions must be the question list';
+  if (!isLang(params.lang)) return 'lang is required';
+  const text = params.additionalFeedback;
+  if (text !== null && (typeof text !== 'string' || text === '' || text.length > 200)) {
+    return 'additionalFeedback must be null or a text of 1 to 200 characters';
+  }
+  return null;
+}
+
+/** The visit a survey instance names: "DPI-" and the visit's id. */
+const visitOfDpi = (dpiID: string) => (dpiID.startsWith('DPI-') ? dpiID.slice(4) : '');
 
 export const feedbackArea: Area = {
   feedback: {
@@ -81,8 +106,56 @@ export const feedbackArea: Area = {
           // Feedback on these visits was switched off at the centre.
           disabledfeedback: visits.filter((_, index) => index % 9 === 4).map((visit) => visit.visitID),
           // The newest visit's survey is still open; the four before it were answered.
-          b1b2Payments: surveyPaymentsOf(visits),
+          b1b2Payments: surveyPaymentsOf(visits, answeredSurveys(state, account?.id ?? '')),
         };
+      },
+    },
+    getAfterDonationFeedbackOptions: {
+      endpoint: 'token',
+      handle: () => ({ status: 200, ...afterDonationFeedbackForm() }),
+    },
+    submitAfterDonationFeedback: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        const accountId = account?.id ?? '';
+        const visit = visitHistory(state, accountId).find((entry) => entry.visitID === params.visitID);
+        if (!visit) return { status: 404, message: 'No such visit.' };
+        if (params.locationID !== visit.locationID || params.visitNumber !== visit.visitNumber) {
+          return { status: 400, message: 'locationID and visitNumber must be those of the visit' };
+        }
+        if (params.feedbackId !== FEEDBACK_FORM_ID) return { status: 400, message: 'Unknown feedbackId' };
+        const problem = answersProblem(params);
+        if (problem) return { status: 400, message: problem };
+        if (visit.feedback) return { status: 409, message: 'Feedback on this visit was given already.' };
+        visit.feedback = true;
+        pointsBalance(state, accountId).points += FEEDBACK_POINTS;
+        // Every other visit by number grants a prize wheel.
+        const wheel = visit.visitNumber % 2 === 0 ? { afterdonationwheel: `WHEEL-${visit.visitID}` } : {};
+        return { status: 200, message: 'Thank you! 25 points were added to your balance.', ...wheel };
+      },
+    },
+    B1B2SurveyAnswerSubmit: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        const accountId = account?.id ?? '';
+        if (!dataOf(accountId).surveyProgramme) return { status: 404, message: 'No survey is waiting.' };
+        const { lat, lng } = params;
+        if ((lat === undefined) !== (lng === undefined)) return { status: 400, message: 'lat and lng go together' };
+        if (lat !== undefined && (typeof lat !== 'number' || typeof lng !== 'number')) {
+          return { status: 400, message: 'lat and lng must be numbers' };
+        }
+        if (params.donorID !== account?.donor.donorID) return { status: 400, message: 'donorID is not yours' };
+        if (!isId(params.dpiID)) return { status: 400, message: 'dpiID must be a text' };
+        if (params.surveyObjectID !== 'B1B2-2026-01') return { status: 400, message: 'Unknown surveyObjectID' };
+        const problem = answersProblem(params);
+        if (problem) return { status: 400, message: problem };
+        const visitID = visitOfDpi(params.dpiID);
+        const answered = answeredSurveys(state, accountId);
+        if (!pendingSurveyVisitIDs(visitHistory(state, accountId), answered).includes(visitID)) {
+          return { status: 404, message: 'This survey was answered already.' };
+        }
+        answered.add(visitID);
+        return { status: 200 };
       },
     },
     getB1B2Data: {
@@ -91,10 +164,18 @@ export const feedbackArea: Area = {
         if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
         const { lat, lng, visitID } = params;
         if ((lat === undefined) !== (lng === undefined)) return { status: 400, message: 'lat and lng go together' };
-        if (visitID === undefined) return b1b2Reply(account?.id ?? '', lat, lng, params.lang, params.dpiID);
+        const accountId = account?.id ?? '';
+        const pending = pendingSurveyVisitIDs(visitHistory(state, accountId), answeredSurveys(state, accountId));
+        if (visitID === undefined) {
+          // The donor's current survey is the newest waiting one; a visitless account keeps the demo id.
+          if (dataOf(accountId).visits && pending.length === 0)
+            return { status: 404, message: 'No survey is waiting.' };
+          const current = pending[0] ? `DPI-${pending[0]}` : undefined;
+          return b1b2Reply(accountId, lat, lng, params.lang, params.dpiID ?? current);
+        }
         // Asked from a pending payout: only a visit whose survey still waits has one.
         if (typeof visitID !== 'string' || visitID === '') return { status: 400, message: 'visitID must be a text' };
-        if (!pendingSurveyVisitIDs(visitHistory(state, account?.id ?? '')).includes(visitID)) {
+        if (!pending.includes(visitID)) {
           return { status: 404, message: 'No survey is waiting for this visit.' };
         }
         return b1b2Reply(account?.id ?? '', lat, lng, params.lang, params.dpiID ?? `DPI-${visitID}`);

@@ -1,5 +1,6 @@
 import type { Area, HandlerContext, Reply } from '../types';
 import { switchOf } from '../state';
+import { codeMatches, contactInUse, readContact } from './registration';
 
 // The profile's own operations: the picture, the personal details of applicants and the password.
 // Each confirms the current password where the app sends one (404 when it is wrong).
@@ -105,6 +106,21 @@ function resetPassword({ params, account }: HandlerContext): Reply {
   return { status: 200 };
 }
 
+/** The code sent for "change-contact" to the new contact, then the contact itself. */
+function changeContactDetails({ params, account, state }: HandlerContext): Reply {
+  if (!account) return { status: 401 };
+  if (params.type !== 'change-contact') return { status: 400, message: 'type must be change-contact' };
+  const contact = readContact(params.email, params.phone);
+  if ('error' in contact) return { status: 400, message: contact.error };
+  if (!codeMatches(state, 'change-contact', contact.address, params.code, Date.now())) {
+    return { status: 400, message: 'The verification code is not valid.' };
+  }
+  if (contactInUse(state, contact)) return { status: 409, message: 'This contact is already in use' };
+  if (contact.email !== '') account.donor.primaryEmail = contact.email;
+  else account.donor.primaryPhoneNumber = contact.phone;
+  return { status: 200 };
+}
+
 export const profileArea: Area = {
   authentication: {
     updateAvatar: { endpoint: 'token', handle: updateAvatar },
@@ -112,5 +128,6 @@ export const profileArea: Area = {
     preDonorUpdateDOB: { endpoint: 'token', handle: preDonorUpdateDOB },
     preDonorUpdateGender: { endpoint: 'token', handle: preDonorUpdateGender },
     resetPassword: { endpoint: 'token', handle: resetPassword },
+    changeContactDetails: { endpoint: 'token', handle: changeContactDetails },
   },
 };

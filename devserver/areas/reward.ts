@@ -24,6 +24,13 @@ export function visitHistory(state: DevState, accountId: string): VisitFixture[]
   return all.get(accountId) as VisitFixture[];
 }
 
+/** The visits whose post-donation survey the account has answered here. */
+export function answeredSurveys(state: DevState, accountId: string): Set<string> {
+  const all = areaState(state, 'reward.answeredSurveys', () => new Map<string, Set<string>>());
+  if (!all.has(accountId)) all.set(accountId, new Set());
+  return all.get(accountId) as Set<string>;
+}
+
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The paging params of both history tables, or the reason they cannot be used. */
@@ -83,7 +90,9 @@ export const rewardArea: Area = {
         return {
           status: 200,
           payments: page,
-          b1b2Payments: surveyPaymentsOf(visits).filter((entry) => onPage.has(entry.visitID)),
+          b1b2Payments: surveyPaymentsOf(visits, answeredSurveys(state, account?.id ?? '')).filter((entry) =>
+            onPage.has(entry.visitID),
+          ),
           end: last,
           displaypastmonths: monthsOf(all.map((entry) => entry.date)),
           ...(last ? { nomore: noMoreText('payouts', params.lang) } : {}),

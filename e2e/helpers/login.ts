@@ -26,6 +26,8 @@ export const ACCOUNTS = {
   centresDonor: { email: 'centres@veltra.example', donorID: 'VP112233', phone: '5551230008', password: 'Centres#2026' },
   /** Answers surveys for points. */
   surveyDonor: { email: 'survey@veltra.example', donorID: 'VP424242', phone: '5551230012', password: 'Survey#2026' },
+  /** In the post-donation survey programme; answers the waiting survey. */
+  b1b2Donor: { email: 'b1b2@veltra.example', donorID: 'VP303030', phone: '5551230013', password: 'Survey#B1B2' },
 } as const;
 export type Who = keyof typeof ACCOUNTS;
 export type Identifier = 'email' | 'donorID' | 'phone';

@@ -12,19 +12,26 @@ export interface PendingSurveyDeps {
   getPosition: () => Promise<Position | null>;
 }
 
-/** The params of a visit's survey request: the position only when both coordinates are known. */
-export function visitSurveyParams(position: Position | null, visitID: unknown, lang: string): Record<string, unknown> {
+/** Which survey to ask for: one visit's, one survey instance's, or (neither) the donor's current one. */
+export type SurveyTarget = { visitID: unknown } | { dpiID: unknown } | Record<string, never>;
+
+/** The params of a survey request: the position only when both coordinates are known. */
+export function surveyParams(position: Position | null, target: SurveyTarget, lang: string): Record<string, unknown> {
   const lat = position?.latitude;
   const lng = position?.longitude;
   const known = typeof lat === 'number' && Number.isFinite(lat) && typeof lng === 'number' && Number.isFinite(lng);
-  return known ? { lat, lng, visitID, lang } : { visitID, lang };
+  return known ? { lat, lng, ...target, lang } : { ...target, lang };
 }
 
+/** The params of a visit's survey request. */
+export const visitSurveyParams = (position: Position | null, visitID: unknown, lang: string) =>
+  surveyParams(position, { visitID }, lang);
+
 /**
- * Asks for the survey of one visit, with the store's survey record showing it as loading, and
- * stores the reply whole. Returns what the reply's status leads to; a failed request leads nowhere.
+ * Asks for a survey, with the store's survey record showing it as loading, and stores the reply
+ * whole. Returns what the reply's status leads to; a failed request leads nowhere.
  */
-export async function openPendingSurvey(deps: PendingSurveyDeps, visitID: unknown): Promise<B1B2Action> {
+export async function loadSurvey(deps: PendingSurveyDeps, target: SurveyTarget): Promise<B1B2Action> {
   deps.dispatch({ type: 'UPDATE_B1B2_DATA', payload: { b1b2Loading: true } });
   let position: Position | null = null;
   try {
@@ -32,7 +39,7 @@ export async function openPendingSurvey(deps: PendingSurveyDeps, visitID: unknow
   } catch {
     position = null;
   }
-  const outcome = await deps.send(visitSurvey(visitSurveyParams(position, visitID, getDeviceCurrentLanguage())));
+  const outcome = await deps.send(visitSurvey(surveyParams(position, target, getDeviceCurrentLanguage())));
   if (!outcome.reply) {
     deps.dispatch({ type: 'FETCH_B1B2_ERROR' });
     return 'none';
@@ -40,3 +47,10 @@ export async function openPendingSurvey(deps: PendingSurveyDeps, visitID: unknow
   deps.dispatch({ type: 'FETCH_B1B2_SUCCESS', payload: outcome.reply });
   return b1b2ActionFor(outcome.reply.status);
 }
+
+/** The survey of one visit (a pending payout row). */
+export const openPendingSurvey = (deps: PendingSurveyDeps, visitID: unknown) => loadSurvey(deps, { visitID });
+
+/** The survey data again, for one survey instance or (none given) the donor's current survey. */
+export const refreshB1B2Data = (deps: PendingSurveyDeps, dpiID?: unknown) =>
+  loadSurvey(deps, dpiID === undefined || dpiID === null || dpiID === '' ? {} : { dpiID });
