@@ -81,6 +81,8 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   SurveyScreen: lazyScreen(() =>
     import('../../screens/news/promotions/promotionScreens').then((m) => ({ default: m.SurveyScreen })),
   ),
+  PendingScreen: lazyScreen(() => import('../../screens/records/PendingScreen')),
+  NotificationDetailScreen: lazyScreen(() => import('../../screens/records/NotificationDetailScreen')),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

@@ -20,6 +20,9 @@ export interface ScreenParams {
   SurveyScreen: undefined;
   /** "payout" or "pointsActivity": the tab shown first (the payouts without one). */
   PointHistoryScreen: { type?: unknown } | undefined;
+  PendingScreen: undefined;
+  /** An inbox record, or only {`title`, `message`} from a push. */
+  NotificationDetailScreen: { notificationItem?: Record<string, unknown> } | undefined;
   /** Set by `DMSRegisterScreen` once the centre's record matched. */
   DMSInformationScreen: {
     /** Name case. */
