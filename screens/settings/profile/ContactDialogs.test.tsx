@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../../../store/store';
 import type { User } from '../../../store/types';
 import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type FakeAnswer, type ServiceFetch } from '../../../test/serviceFetch';
+import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { AddContactModal, ChangeContactModal } from './ContactDialogs';
 import type { ContactField } from './contactRules';
 import { rewriteStoredContact } from './storedLoginUpdate';
