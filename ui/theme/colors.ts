@@ -160,16 +160,6 @@ export const newsColors = {
   viewerSpinner: kitColors.white,
 } as const;
 
-/** The pre-registration wizard: status chips and pills, the veil of a pending row, the video player. */
-export const wizardColors = {
-  chipLight: '#e2e0da',
-  chipDark: kitColors.black,
-  pendingVeil: 'rgba(255,255,255,.65)',
-  cardBorder: kitColors.black,
-  videoBackdrop: kitColors.black,
-  videoText: kitColors.white,
-} as const;
-
 /** The home cards (fixed by their design). */
 export const homeCardColors = {
   /** The rules either side of a tip tile in the middle of its row. */

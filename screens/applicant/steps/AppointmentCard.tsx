@@ -13,7 +13,7 @@ import { LoadingBox } from '../../../ui/loaders/LoadingBox';
 import { BodyText } from '../../../ui/text/BodyText';
 import { Heading4 } from '../../../ui/text/Heading4';
 import { Heading5 } from '../../../ui/text/Heading5';
-import { wizardColors } from '../../../ui/theme/colors';
+import { wizardColors } from '../../../ui/theme/wizardColors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { centerName } from '../../../util/centerName';

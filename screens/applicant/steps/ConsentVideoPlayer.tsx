@@ -5,7 +5,7 @@ import { VideoSurface } from '../../../platform/video';
 import { Images } from '../../../ui/images/Images';
 import { LoadingOverlay } from '../../../ui/loaders/LoadingOverlay';
 import { Heading5 } from '../../../ui/text/Heading5';
-import { wizardColors } from '../../../ui/theme/colors';
+import { wizardColors } from '../../../ui/theme/wizardColors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { formatRemainingTime, progressReport } from './stepRules';

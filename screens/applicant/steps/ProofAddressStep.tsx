@@ -16,7 +16,7 @@ import { BodyText } from '../../../ui/text/BodyText';
 import { ErrorNote } from '../../../ui/text/ErrorNote';
 import { Heading2 } from '../../../ui/text/Heading2';
 import { Heading5 } from '../../../ui/text/Heading5';
-import { wizardColors } from '../../../ui/theme/colors';
+import { wizardColors } from '../../../ui/theme/wizardColors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import type { IdDetails } from '../wizardTypes';
 import { Paragraphs } from './Paragraphs';

@@ -2,7 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
 import { Images } from '../../../ui/images/Images';
 import { Heading5 } from '../../../ui/text/Heading5';
-import { wizardColors } from '../../../ui/theme/colors';
+import { wizardColors } from '../../../ui/theme/wizardColors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { Paragraphs } from './Paragraphs';
