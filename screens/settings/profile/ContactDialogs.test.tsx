@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../../../store/store';
 import type { User } from '../../../store/types';
 import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
+import { serveFakeServices, stopFakeServices, type FakeAnswer, type ServiceFetch } from '../../../test/serviceFetch';
 import { AddContactModal, ChangeContactModal } from './ContactDialogs';
 import type { ContactField } from './contactRules';
 import { rewriteStoredContact } from './storedLoginUpdate';
@@ -17,6 +17,7 @@ const USER: User = {
   primaryPhoneNumber: { countryCode: '1', phoneNumber: '5551230022' },
 };
 const NO_PHONE = { countryCode: '1', phoneNumber: '' };
+const NETWORK: FakeAnswer = 'network';
 const CHECK = 'authentication/checkUniqueContactDetails';
 const CHANGE = 'authentication/changeContactDetails';
 const RESEND = 'authentication/sendCaptcha';
@@ -99,7 +100,7 @@ describe.each(['add', 'change'] as const)('the %s dialog', (dialog) => {
     [{ status: 403, tryAgainIn: 7 }, 'Sending too frequently, please try again in 7 minutes', null],
     [{ status: 200 }, null, 'Successfully resent'],
     [{ status: 500 }, 'Something went wrong! Please try again later.', null],
-    ['network', 'Something went wrong! Please try again later.', null],
+    [NETWORK, 'Something went wrong! Please try again later.', null],
   ])('a resend answered %p shows %p / %p', async (reply, error, confirmation) => {
     services.answer(CHECK, { status: 200, unique: true });
     services.answer(RESEND, reply);
@@ -165,7 +166,7 @@ describe('ChangeContactModal and its code step', () => {
       'This email address has already been used. Please go to the forgot password page if you have forgot your password.',
     ],
     [{ status: 400, message: 'Bad address' }, 'Bad address'],
-    ['network', 'Network Error, please try again later.'],
+    [NETWORK, 'Network Error, please try again later.'],
   ])('a check answered %p shows %p', async (reply, message) => {
     services.answer(CHECK, reply);
     setup('change', 'Email Address');
@@ -184,7 +185,7 @@ describe('ChangeContactModal and its code step', () => {
     ['123456', { status: 400 }, 'Unable to Verify, please check your 6-digits verification code'],
     ['123456', { status: 401 }, 'Sorry, your login session has expired. You will be redirected to the login page.'],
     ['123456', { status: 500 }, 'Something went wrong! Please try again later.'],
-    ['123456', 'network', 'Network Error, please try again!'],
+    ['123456', NETWORK, 'Network Error, please try again!'],
   ])('code %p answered %p shows %p and keeps the record', async (code, reply, message) => {
     services.answer(CHECK, { status: 200, unique: true });
     if (reply) services.answer(CHANGE, reply);
