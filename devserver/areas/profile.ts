@@ -121,6 +121,64 @@ function changeContactDetails({ params, account, state }: HandlerContext): Reply
   return { status: 200 };
 }
 
+/** The account's push mute state, kept beside its record. */
+function muted(ctx: HandlerContext): Set<string> {
+  let set = ctx.state.areas.get('profileMute') as Set<string> | undefined;
+  if (!set) {
+    set = new Set();
+    ctx.state.areas.set('profileMute', set);
+  }
+  return set;
+}
+
+function getMuteStatus(ctx: HandlerContext): Reply {
+  if (!ctx.account) return { status: 401 };
+  return { status: 200, mute: muted(ctx).has(ctx.account.id) };
+}
+
+/** The switch "setMute" = "refuse" answers as a server that did not take the change (`result` 1). */
+function setMute(ctx: HandlerContext): Reply {
+  if (!ctx.account) return { status: 401 };
+  if (typeof ctx.params.isMute !== 'boolean')
+    return { status: 400, result: false, message: 'isMute must be true or false' };
+  const set = muted(ctx);
+  if (switchOf(ctx.state, 'setMute') === 'refuse') return { status: 200, result: 1, mute: set.has(ctx.account.id) };
+  if (ctx.params.isMute) set.add(ctx.account.id);
+  else set.delete(ctx.account.id);
+  return { status: 200, result: true, mute: ctx.params.isMute };
+}
+
+const PREFERENCE_LABELS: Record<string, Record<string, string>> = {
+  en: { email: 'Email', phone: 'Phone call', sms: 'Text message (SMS)', directmail: 'Direct mail' },
+  es: { email: 'Correo electrónico', phone: 'Llamada', sms: 'Mensaje de texto (SMS)', directmail: 'Correo postal' },
+};
+
+/** The switch "comPrefs" = "down" makes both preference operations fail. */
+function getComPrefSettings(ctx: HandlerContext): Reply {
+  if (switchOf(ctx.state, 'comPrefs') === 'down') return { status: 503, message: 'Preferences are unavailable' };
+  const lang = text(ctx.params.lang);
+  if (!lang) return { status: 400, message: 'lang is required' };
+  const options = PREFERENCE_LABELS[lang] ?? PREFERENCE_LABELS.en;
+  return {
+    status: 200,
+    settings: {
+      options,
+      successMessage: lang === 'es' ? 'Preferencias guardadas' : 'Your preferences have been saved',
+    },
+  };
+}
+
+function saveCommunicationPreferences(ctx: HandlerContext): Reply {
+  if (!ctx.account) return { status: 401 };
+  if (switchOf(ctx.state, 'comPrefs') === 'down') return { status: 503, message: 'Preferences are unavailable' };
+  const list = ctx.params.communicationPreferences;
+  if (!Array.isArray(list) || !list.every((key) => typeof key === 'string' && key !== '' && key.length <= 40)) {
+    return { status: 400, message: 'communicationPreferences must be a list of keys' };
+  }
+  ctx.account.donor.communicationPreferences = [...(list as string[])];
+  return { status: 200 };
+}
+
 export const profileArea: Area = {
   authentication: {
     updateAvatar: { endpoint: 'token', handle: updateAvatar },
@@ -129,5 +187,11 @@ export const profileArea: Area = {
     preDonorUpdateGender: { endpoint: 'token', handle: preDonorUpdateGender },
     resetPassword: { endpoint: 'token', handle: resetPassword },
     changeContactDetails: { endpoint: 'token', handle: changeContactDetails },
+    getMuteStatus: { endpoint: 'token', handle: getMuteStatus },
+    setMute: { endpoint: 'token', handle: setMute },
+    saveCommunicationPreferences: { endpoint: 'token', handle: saveCommunicationPreferences },
+  },
+  stickyAnnouncement: {
+    getComPrefSettings: { endpoint: 'token', handle: getComPrefSettings },
   },
 };

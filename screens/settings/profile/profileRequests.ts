@@ -43,3 +43,21 @@ export function resetPassword(oldPassword: string, password: string): Operation 
     password: encryptPassword(password),
   });
 }
+
+export interface MuteReply extends Record<string, unknown> {
+  mute?: unknown;
+  result?: unknown;
+}
+
+/** The account's mute state; the body carries no `params`. */
+export function getMuteStatus(): Operation<MuteReply> {
+  return authentication<MuteReply>('getMuteStatus');
+}
+
+/** Succeeds only on a `result` of exactly true. */
+export function setMute(isMute: boolean): Operation<MuteReply> {
+  return tokenOperation<MuteReply>(
+    { serviceName: 'authentication', serviceType: 'setMute', params: { isMute } },
+    { succeeded: (reply) => reply.result === true },
+  );
+}
