@@ -1,4 +1,10 @@
-import { callService, type RequestOptions, type ServiceReply, type ServiceRequest, type ServiceResult } from './request';
+import {
+  callService,
+  type RequestOptions,
+  type ServiceReply,
+  type ServiceRequest,
+  type ServiceResult,
+} from './request';
 
 /**
  * One server operation, described without the token: the caller that sends it (the service hook or

@@ -1,4 +1,3 @@
-
 function withoutDigits(name: string): string {
   return name.replace(/[0-9]/g, '').trim();
 }
@@ -10,7 +9,10 @@ export function centerName<T extends string | null | undefined>(name: T): T | st
 }
 
 /** The centre name without digits and, when the address has one, ", " and its state; no brand prefix. */
-export function centerName2<T extends string | null | undefined>(name: T, address?: { state?: string | null } | null): T | string {
+export function centerName2<T extends string | null | undefined>(
+  name: T,
+  address?: { state?: string | null } | null,
+): T | string {
   if (!name) return name;
   const state = address?.state;
   return state ? `${withoutDigits(name)}, ${state}` : withoutDigits(name);
