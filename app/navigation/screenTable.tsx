@@ -71,6 +71,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   ResetPasswordScreen: lazyScreen(() => import('../../screens/settings/profile/ResetPasswordScreen')),
   QRScreen: lazyScreen(() => import('../../screens/settings/profile/QRScreen')),
   RewardGamesScreen: lazyScreen(() => import('../../screens/rewards/games/RewardGamesScreen')),
+  SpecialReferralScreen: lazyScreen(() => import('../../screens/home/referral/SpecialReferralScreen')),
   TestWheelScreen: lazyScreen(() => import('../../screens/rewards/games/TestWheelScreen')),
   PromotionDetailScreen: lazyScreen(() =>
     import('../../screens/news/promotions/promotionScreens').then((m) => ({ default: m.PromotionDetailScreen })),

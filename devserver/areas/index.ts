@@ -23,6 +23,7 @@ import { rewardsTabArea } from './rewardsTab';
 import { accountRecoveryArea } from './accountRecovery';
 import { webPagesArea } from './webPages';
 import { settingsArea } from './settings';
+import { referralArea } from './referral';
 import { donorCareArea } from './donorCare';
 import { profileArea } from './profile';
 
@@ -52,6 +53,7 @@ export const areas: Area[] = [
   accountRecoveryArea,
   webPagesArea,
   settingsArea,
+  referralArea,
   donorCareArea,
   profileArea,
 ];

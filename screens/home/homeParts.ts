@@ -10,6 +10,7 @@ import {
   RewardsSnapshotOnDemand,
 } from './cards/homeCardsOnDemand';
 import { AppRatingPromptOnDemand } from './rating/AppRatingPromptOnDemand';
+import { ReferralCardOnDemand } from './referral/LazyReferral';
 
 // The home screen's cards and the parts drawn around them. Each lands with its own feature:
 // import the component here and add it to its table. An entry left out is simply not drawn.
@@ -20,6 +21,7 @@ export const homeCards: HomeCardTable = {
   DonationPayoutRow: DonationPayoutRowOnDemand,
   DonationTipCard: DonationTipCardOnDemand,
   DonationMattersCard: DonationMattersCardOnDemand,
+  ReferralCard: ReferralCardOnDemand,
 };
 
 export interface SplashPageProps {

@@ -51,6 +51,7 @@ export interface ScreenParams {
   ManagingCardScreen: undefined;
   BalanceScreen: undefined;
   RewardGamesScreen: undefined;
+  SpecialReferralScreen: undefined;
   /** A development page; it reads no parameters. */
   TestWheelScreen: undefined;
   SettingsScreen: undefined;

@@ -1,0 +1,34 @@
+import { useRef } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '../../../ui/theme/colors';
+import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
+import { openOnTab, type NavigationLike } from '../../shared/navigation/navigate';
+import { LazyReferAndEarnModal } from './LazyReferral';
+
+export interface SpecialReferralScreenProps {
+  navigation: NavigationLike & { pop?: () => void; canGoBack?: () => boolean };
+}
+
+/**
+ * A page that holds only the refer-and-earn dialog, opened by route names that arrive as data.
+ * Closing leaves this stack first, so the dialog does not show again when its tab comes back, and
+ * lands on the home screen.
+ */
+export default function SpecialReferralScreen({ navigation }: SpecialReferralScreenProps) {
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    if (navigation.canGoBack?.() !== false) navigation.pop?.();
+    openOnTab(navigation, 'HOME', 'HomeScreen');
+  };
+  return (
+    <SafeAreaView style={styles.page} testID="special-referral-screen">
+      <LazyReferAndEarnModal close={close} />
+    </SafeAreaView>
+  );
+}
+
+const styles = createThemedStyles({
+  page: { flex: 1, backgroundColor: colors.offWhite },
+});
