@@ -3,7 +3,8 @@ import { fakeServer } from '../test/renderWithStore';
 import type { PlasmaCenter } from './centres';
 import type { User } from './types';
 import { TOKENIZED_CONTROLLER_URL } from '../core/serverConfig';
-import { removeCentre, saveCentre } from './savedCentres';
+import { changesAfter, REMOVE_CENTRE, removeCentre, saveCentre } from './savedCentres';
+import { isApplicantUser } from './isApplicantUser';
 import { setFetchForTests } from '../core/request';
 
 const centre = (locationID: number): PlasmaCenter => ({ locationID, name: `Centre ${locationID}` });
@@ -132,5 +133,27 @@ describe('saving and removing a centre', () => {
     releaseFirst({ status: 200 });
     await expect(first).resolves.toMatchObject({ kind: 'done' });
     expect(store.getState().authReducer.user?.savedLocations).toEqual([101, 103, 102]);
+  });
+});
+
+describe('the order of a removal', () => {
+  it.each([
+    ['a donor', donor, 'idFirst', ['DONOR_DELETE_LOCATION', 'REMOVE_SAVED_LOCATION']],
+    ['a donor', donor, 'recordFirst', ['REMOVE_SAVED_LOCATION', 'DONOR_DELETE_LOCATION']],
+    ['an applicant', applicant, 'idFirst', ['DONOR_DELETE_LOCATION', 'REMOVE_SAVED_LOCATION_PRE']],
+    ['an applicant', applicant, 'recordFirst', ['REMOVE_SAVED_LOCATION_PRE', 'DONOR_DELETE_LOCATION']],
+  ] as const)('for %s in %s order', (_who, user, order, types) => {
+    const changes = changesAfter({ type: REMOVE_CENTRE, payload: 104, order }, isApplicantUser(user));
+    expect(changes).toEqual(types.map((type) => ({ type, payload: 104 })));
+  });
+
+  it('an applicant who deletes the chosen centre keeps neither its record nor its id as the chosen one', async () => {
+    fakeTransport(() => ({ status: 200 }));
+    const chooser: User = { status: 'pre-donor', savedLocations: [101, 104], lastDonationLocationId: 104 };
+    const store = storeWith(chooser, [centre(101), centre(104)]);
+    await removeCentre(store.dispatch, 104, 'recordFirst');
+    const state = store.getState();
+    expect(state.donorLocationsReducer.lastDonationLocation?.locationID).toBe(101);
+    expect(state.authReducer.user?.lastDonationLocationId).toBe(101);
   });
 });

@@ -21,7 +21,16 @@ export type CentreChangeOutcome = Exclude<ServiceOutcome<Record<string, unknown>
 export type SavedCentreAction =
   | { type: typeof LOAD_DONOR_LOCATIONS }
   | { type: typeof SAVE_CENTRE; payload: PlasmaCenter; settle?: (outcome: CentreChangeOutcome) => void }
-  | { type: typeof REMOVE_CENTRE; payload: LocationId; settle?: (outcome: CentreChangeOutcome) => void };
+  | {
+      type: typeof REMOVE_CENTRE;
+      payload: LocationId;
+      /** `recordFirst`: the centre record leaves before the identifier (the profile's order). */
+      order?: RemovalOrder;
+      settle?: (outcome: CentreChangeOutcome) => void;
+    };
+
+/** Which store change a removal makes first; the identifier by default. */
+export type RemovalOrder = 'idFirst' | 'recordFirst';
 
 // Kept structural, like the workers' state, so this module does not import the root reducer.
 interface SavedCentresState {
@@ -75,7 +84,7 @@ function* loadDonorLocations(): SagaIterator {
 }
 
 /** The store changes after a 200, identifier first, then the record; applicants also take it as their centre. */
-function changesAfter(action: SavedCentreAction, applicant: boolean): AppAction[] {
+export function changesAfter(action: SavedCentreAction, applicant: boolean): AppAction[] {
   if (action.type === SAVE_CENTRE) {
     return [
       { type: 'DONOR_SAVE_LOCATION', payload: action.payload.locationID },
@@ -83,10 +92,11 @@ function changesAfter(action: SavedCentreAction, applicant: boolean): AppAction[
     ];
   }
   if (action.type === REMOVE_CENTRE) {
-    return [
+    const changes: AppAction[] = [
       { type: 'DONOR_DELETE_LOCATION', payload: action.payload },
       { type: applicant ? 'REMOVE_SAVED_LOCATION_PRE' : 'REMOVE_SAVED_LOCATION', payload: action.payload },
     ];
+    return action.order === 'recordFirst' ? changes.reverse() : changes;
   }
   return [];
 }
@@ -131,6 +141,10 @@ export function saveCentre(dispatch: Dispatch, centre: PlasmaCenter): Promise<Ce
 }
 
 /** Asks the store to remove a saved centre; resolves with how the removal ended. */
-export function removeCentre(dispatch: Dispatch, locationID: LocationId): Promise<CentreChangeOutcome> {
-  return new Promise((settle) => void dispatch({ type: REMOVE_CENTRE, payload: locationID, settle }));
+export function removeCentre(
+  dispatch: Dispatch,
+  locationID: LocationId,
+  order: RemovalOrder = 'idFirst',
+): Promise<CentreChangeOutcome> {
+  return new Promise((settle) => void dispatch({ type: REMOVE_CENTRE, payload: locationID, order, settle }));
 }
