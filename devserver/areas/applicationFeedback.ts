@@ -3,6 +3,7 @@ import { isLang } from '../paging';
 import { healthSurveyProgress, prescreeningProgress } from '../fixtures/applicant';
 import { POSTERS } from '../fixtures/posters';
 import { PRE_REGISTRATION_POSTER } from '../fixtures/preRegistrationPoster';
+import { updateDonorAddress } from './donorAddress';
 import { getSinglePreRegRecord, personalConsentVideoUpdate, savePreRegRecord } from './preRegRecord';
 
 /** The wizard's poster with its clip and picture addresses on the server the app reached. */
@@ -41,6 +42,7 @@ export const applicationFeedbackArea: Area = {
     },
     getSinglePreRegRecord: { endpoint: 'token', handle: getSinglePreRegRecord },
     savePreRegRecord: { endpoint: 'token', handle: savePreRegRecord },
+    updateDonorAddress: { endpoint: 'token', handle: updateDonorAddress },
     personalConsentVideoUpdate: { endpoint: 'token', handle: personalConsentVideoUpdate },
     // The wizard's texts; the server holds them in English only, whatever language is asked.
     getQuestionPoster: {

@@ -4,8 +4,10 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { VisitReminderStep } from '../centres/visits/VisitReminderStep';
 import { ConfirmAppointmentStep } from './steps/ConfirmAppointmentStep';
 import { EnterIdStep } from './steps/EnterIdStep';
+import { HomeAddressStep } from './steps/HomeAddressStep';
 import { posterVideosOf } from './steps/preRegRecord';
 import { PreparationVideosStep } from './steps/PreparationVideosStep';
+import { PreRegistrationLanding } from './steps/PreRegistrationLanding';
 import { ProofAddressStep } from './steps/ProofAddressStep';
 import { ReadyVisitStep } from './steps/ReadyVisitStep';
 import type { StepReport } from './wizardTransitions';
@@ -26,6 +28,19 @@ export interface WizardStepProps {
 /** The step of the current key; a key whose step is not drawn here leaves the page empty. */
 export function WizardStep({ step, poster, held, report }: WizardStepProps) {
   switch (step) {
+    case 'start':
+      return (
+        <PreRegistrationLanding
+          title={poster.landing?.title}
+          description={poster.landing?.description}
+          imgsrc={poster.landing?.imgsrc}
+          imgwidth={poster.landing?.imgwidth}
+          buttons={[{ title: poster.landing?.startButton, onPress: () => report({ kind: 'started' }), loading: false }]}
+          testID="wizard-step-start"
+        />
+      );
+    case 'address':
+      return <HomeAddressStep onContinue={() => report({ kind: 'addressSaved' })} />;
     case 'visitreminder':
       return held.donationLocation ? (
         <ScrollView contentContainerStyle={styles.page} testID="wizard-step-visitreminder">

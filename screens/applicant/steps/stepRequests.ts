@@ -1,8 +1,13 @@
 import { authOperation, tokenOperation, type Operation } from '../../../core/operation';
 import { VERSION_STRING } from '../../../core/serverConfig';
+import type { DonorAddress } from './entryStepRules';
 
 export interface InRangeReply {
   result?: unknown;
+}
+
+export interface AddressReply {
+  message?: unknown;
 }
 
 export interface PreRegRecordReply {
@@ -43,5 +48,14 @@ export function personalConsentVideoUpdate(videoID: unknown, timestamp: number, 
     serviceName: 'applicationFeedback',
     serviceType: 'personalConsentVideoUpdate',
     params: { videoID, timestamp: Math.trunc(timestamp), isCompleted },
+  });
+}
+
+/** Saves the applicant's home address. */
+export function updateDonorAddress(address: DonorAddress): Operation<AddressReply> {
+  return tokenOperation<AddressReply>({
+    serviceName: 'applicationFeedback',
+    serviceType: 'updateDonorAddress',
+    params: { address },
   });
 }
