@@ -39,9 +39,9 @@ function deferredSize() {
 }
 
 describe('the image table', () => {
-  it('holds the 184 pictures, each a packaged resource', () => {
+  it('holds the 186 pictures, each a packaged resource', () => {
     const entries = Object.entries(Images);
-    expect(entries).toHaveLength(184);
+    expect(entries).toHaveLength(186);
     for (const [, source] of entries) expect(source).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { pickFromLibrary, takePhoto, type PictureOptions, type PictureResult } f
 import { useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
 import { PillButton } from '../../../ui/buttons/PillButton';
+import { ActionSheetHost } from '../../../ui/dialogs/ActionSheetHost';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { TextField } from '../../../ui/fields/TextField';
 import { useMounted } from '../../../ui/hooks/useMounted';
@@ -26,7 +27,7 @@ import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { fonts } from '../../../ui/theme/fontFaces';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { openOnTab, type NavigationLike } from '../../shared/navigation/navigate';
+import type { NavigationLike } from '../../shared/navigation/navigate';
 import { feedbackCategoriesOperation, submitFeedbackOperation, type FeedbackCategoriesReply } from './careRequests';
 import {
   MAX_FEEDBACK_LENGTH,
@@ -56,6 +57,18 @@ const TILE_IMAGES = {
   buttonOne: { plain: Images.productFeedbackButton, chosen: Images.productFeedbackButtonSelect },
   buttonTwo: { plain: Images.bugButton, chosen: Images.bugButtonSelect },
 } as const;
+
+type Navigate = (name: string, params?: object) => void;
+
+/**
+ * Back to the home tab's first screen: the tab first, then its root from a zero-delay timer, going
+ * back to the root already in the stack (`pop`) rather than opening a second one above the form.
+ */
+function goHome(navigation: NavigationLike): void {
+  const navigate = navigation.navigate as unknown as Navigate;
+  navigate('HOME');
+  setTimeout(() => navigate('HOME', { screen: 'HomeScreen', pop: true }), 0);
+}
 
 const alertWarning = (message: string) => showAlert(t('warning'), message, [{ text: t('cancelButton') }]);
 
@@ -163,7 +176,7 @@ export function AppFeedbackForm({ navigation, onSubmitted }: AppFeedbackFormProp
   const finish = async () => {
     setResult(null);
     if (onSubmitted) await onSubmitted();
-    openOnTab(navigation, 'HOME', 'HomeScreen');
+    goHome(navigation);
   };
 
   if (categories.state === 'loading') {
@@ -234,9 +247,6 @@ export function AppFeedbackForm({ navigation, onSubmitted }: AppFeedbackFormProp
               marginTop={16}
               testID="feedback-category"
             />
-            <View style={styles.dropdownArrow} pointerEvents="none">
-              <Image source={Images.down2} style={styles.dropdownIcon} />
-            </View>
           </View>
           {missingCategory ? <ErrorNote>{t('missingCat')}</ErrorNote> : null}
           <Heading5 marginTop={16} marginBottom={8}>
@@ -378,6 +388,7 @@ export function AppFeedbackForm({ navigation, onSubmitted }: AppFeedbackFormProp
         </PopupModal>
       ) : null}
       {submitting ? <LoadingOverlay testID="feedback-submitting" /> : null}
+      <ActionSheetHost />
     </View>
   );
 }
@@ -399,8 +410,6 @@ const styles = createThemedStyles({
   tileChosen: { borderColor: colors.primaryColor },
   tileIcon: { width: '30rem', height: '30rem' },
   categoryField: { position: 'relative' },
-  dropdownArrow: { position: 'absolute', right: '12rem', bottom: '18rem' },
-  dropdownIcon: { width: '14rem', height: '14rem' },
   textBox: {
     minHeight: '120rem',
     borderWidth: 1,
