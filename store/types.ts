@@ -27,7 +27,8 @@ export interface User {
   primaryEmail?: string;
   primaryPhoneNumber?: PhoneNumber;
   address?: Address;
-  communicationPreferences?: Record<string, unknown>;
+  /** The chosen preference keys (older records: key → flag). */
+  communicationPreferences?: string[] | Record<string, unknown>;
   donorThumbnailPath?: string;
   savedLocations?: LocationId[];
   lastDonationLocationId?: LocationId;

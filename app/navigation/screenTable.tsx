@@ -70,6 +70,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   BiometricSettingScreen: lazyScreen(() => import('../../screens/settings/BiometricSettingScreen')),
   ResetPasswordScreen: lazyScreen(() => import('../../screens/settings/profile/ResetPasswordScreen')),
   QRScreen: lazyScreen(() => import('../../screens/settings/profile/QRScreen')),
+  ProfileSettingsScreen: lazyScreen(() => import('../../screens/settings/profile/ProfileSettingsScreen')),
   RewardGamesScreen: lazyScreen(() => import('../../screens/rewards/games/RewardGamesScreen')),
   SpecialReferralScreen: lazyScreen(() => import('../../screens/home/referral/SpecialReferralScreen')),
   TestWheelScreen: lazyScreen(() => import('../../screens/rewards/games/TestWheelScreen')),
