@@ -27,9 +27,9 @@ describe('merged catalogues', () => {
     for (const key of spanishOnlyKeys) expect(esKeys).toContain(key);
   });
 
-  it('reach their sizes (keys beyond the tables: saved, somethingWentWrong, refreshButton and seven of the promotion cards)', () => {
-    expect(enKeys).toHaveLength(1041 + 3 + 7);
-    expect(esKeys).toHaveLength(1038 + 3 + 7);
+  it('reach their sizes (keys beyond the tables: saved, somethingWentWrong, refreshButton, referralCopied and seven of the promotion cards)', () => {
+    expect(enKeys).toHaveLength(1041 + 4 + 7);
+    expect(esKeys).toHaveLength(1038 + 4 + 7);
   });
 
   it.each([

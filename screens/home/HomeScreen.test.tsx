@@ -55,6 +55,7 @@ homeCards.RewardsSnapshot = card('rewards');
 homeCards.DonationPayoutRow = card('payout');
 homeCards.DonationTipCard = card('tips');
 homeCards.DonationMattersCard = card('matters');
+homeCards.ReferralCard = card('referral');
 homeParts.AppRatingPrompt = () => null;
 homeParts.PreRegistrationFlow = ({ contentStatus }) => <PlainText>{`wizard at "${contentStatus}"`}</PlainText>;
 
