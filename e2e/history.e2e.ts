@@ -236,9 +236,14 @@ test.describe('a donor outside Mexico', () => {
 test.describe('a donor in Mexico', () => {
   test.use({ geolocation: { latitude: 19.4326, longitude: -99.1332 }, permissions: ['geolocation'] });
 
-  test('the card opens the payouts history in the rewards tab', async ({ page, pageErrors }) => {
+  test('the card opens the payouts history in the rewards tab, under the pending task', async ({
+    page,
+    pageErrors,
+  }) => {
     await loginToHome(page, 'donor');
     await page.getByTestId('b1b2-announcement').click();
+    await expect(page.getByTestId('pending-screen')).toBeVisible();
+    await page.getByTestId('titled-page-back').last().click();
     await expect(page.getByTestId('payout-table')).toBeVisible();
     // On the rewards tab: its first screen lies under the history.
     await expect(page.getByTestId('rewards-screen')).toBeAttached();

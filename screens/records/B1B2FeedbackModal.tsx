@@ -14,7 +14,7 @@ import { SuccessBanner } from '../../ui/text/SuccessBanner';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { FeedbackFormBody } from './FeedbackFormBody';
 import { freeTextValue, readFeedbackForm } from './feedbackForm';
-import { submitB1B2SurveyAnswers } from './recordsRequests';
+import { submitB1B2SurveyAnswers } from './surveyRequests';
 import { useFeedbackAnswers } from './useFeedbackAnswers';
 
 export interface B1B2FeedbackModalProps {

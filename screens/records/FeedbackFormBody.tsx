@@ -63,7 +63,8 @@ export function FeedbackFormBody(props: FeedbackFormBodyProps) {
           />
         </View>
       ) : null}
-      {props.showError ? (
+      {/* Without the server's text there is no note, and still nothing is sent. */}
+      {props.showError && form.emptyFieldsError ? (
         <View testID="feedback-empty-error">
           <ErrorNote marginBottom={8}>{form.emptyFieldsError}</ErrorNote>
         </View>

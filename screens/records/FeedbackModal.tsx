@@ -14,7 +14,7 @@ import { SuccessBanner } from '../../ui/text/SuccessBanner';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { FeedbackFormBody } from './FeedbackFormBody';
 import { freeTextValue, readFeedbackForm } from './feedbackForm';
-import { getAfterDonationFeedbackOptions, submitAfterDonationFeedback } from './recordsRequests';
+import { getAfterDonationFeedbackOptions, submitAfterDonationFeedback } from './surveyRequests';
 import { useFeedbackAnswers } from './useFeedbackAnswers';
 
 export interface FeedbackModalProps {

@@ -8,17 +8,3 @@ export const getHealthPrograms = () =>
     { serviceName: 'reward', serviceType: 'getHealthPrograms', params: { lang: getDeviceCurrentLanguage() } },
     { succeeded: (reply) => isStatus200(reply.status) },
   );
-
-/** The after-donation questionnaire; it takes no params. */
-export const getAfterDonationFeedbackOptions = () =>
-  tokenOperation({ serviceName: 'feedback', serviceType: 'getAfterDonationFeedbackOptions' });
-
-export const submitAfterDonationFeedback = (params: Record<string, unknown>) =>
-  tokenOperation<{ afterdonationwheel?: unknown }>({
-    serviceName: 'feedback',
-    serviceType: 'submitAfterDonationFeedback',
-    params,
-  });
-
-export const submitB1B2SurveyAnswers = (params: Record<string, unknown>) =>
-  tokenOperation({ serviceName: 'feedback', serviceType: 'B1B2SurveyAnswerSubmit', params });
