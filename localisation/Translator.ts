@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import { enTranslations, esTranslations, type TxKey } from './catalogues';
+import spanishDates from 'dayjs/locale/es';
+import { enTranslations, type TxKey } from './english';
+import { loadSpanish, spanishAtStart } from './startupSpanish';
 import { deviceLocales } from './deviceLocales';
 
 export type InterfaceLanguage = 'en' | 'es';
@@ -21,10 +22,35 @@ function deviceLanguageCodes(): string[] {
 type Catalogue = Readonly<Partial<Record<string, string>>>;
 
 const language = chooseInterfaceLanguage(deviceLanguageCodes());
-const catalogues: Record<InterfaceLanguage, Catalogue> = { en: enTranslations, es: esTranslations };
+// Until a Spanish catalogue fetched on demand arrives, English answers (the start-up waits for it).
+const spanishFallback: Catalogue = {};
+const catalogues: Record<InterfaceLanguage, Catalogue> = { en: enTranslations, es: spanishAtStart ?? spanishFallback };
+// Registered by name (the web export's tree shaking drops a bare side-effect import), then chosen.
+dayjs.locale(spanishDates, undefined, true);
 dayjs.locale(language);
 
 const memo = new Map<string, string>();
+
+let catalogueLoad: Promise<void> | null = null;
+
+/**
+ * Resolves once the interface language's catalogue is in hand: at once on a phone or in English, after
+ * the Spanish chunk on the web. A failed fetch leaves the English texts, never a blank start.
+ */
+export function catalogueReady(): Promise<void> {
+  if (catalogueInHand()) return Promise.resolve();
+  catalogueLoad ??= loadSpanish().then(
+    (spanish) => {
+      catalogues.es = spanish;
+      memo.clear();
+    },
+    () => undefined,
+  );
+  return catalogueLoad;
+}
+
+/** True when `t` already speaks the interface language: always on a phone and in English. */
+export const catalogueInHand = (): boolean => language === 'en' || catalogues.es !== spanishFallback;
 
 /** The text of a key in the interface language, else in English (the texts have no placeholders). */
 function lookUp(key: string): string {

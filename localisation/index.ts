@@ -1,3 +1,11 @@
-export { t, Translator, getInterfaceLanguage, clearTranslateCache, chooseInterfaceLanguage } from './Translator';
+export {
+  t,
+  Translator,
+  getInterfaceLanguage,
+  clearTranslateCache,
+  chooseInterfaceLanguage,
+  catalogueReady,
+  catalogueInHand,
+} from './Translator';
 export type { TxKey, InterfaceLanguage } from './Translator';
 export { getDeviceCurrentLanguage } from './deviceLanguage';
