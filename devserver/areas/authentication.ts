@@ -1,5 +1,14 @@
 import type { Area, HandlerContext, Reply } from '../types';
 import { openSession, type Account } from '../state';
+import { isLang } from '../paging';
+import {
+  ACTIVATED_DONOR_ID,
+  ACTIVATION_PROMPT_ATTEMPTS,
+  ACTIVATION_PROMPT_FINAL,
+  ACTIVATION_PROMPT_FORM,
+  ACTIVATION_PROMPT_REFUSAL,
+  ACTIVATION_PROMPT_SUCCESS,
+} from '../fixtures/activationPrompt';
 
 // Login by e-mail, donor ID or phone number, token login and logout. A login opens a session with
 // a fresh random token that expires after the server's token lifetime.
@@ -59,10 +68,55 @@ function deviceLogout({ state, session }: HandlerContext): Reply {
   return { status: 200 };
 }
 
+// The activation prompt: the form, then one refusal per account before the details are accepted.
+
+function getFieldsForActivation({ params, account }: HandlerContext): Reply {
+  if (!account) return { status: 401 };
+  if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+  if (!account.donor.promptActivation) return { status: 404, message: 'Nothing to activate.' };
+  return { status: 200, ...ACTIVATION_PROMPT_FORM, attempts: ACTIVATION_PROMPT_ATTEMPTS };
+}
+
+function refusalsOf(ctx: HandlerContext): Map<string, number> {
+  let refusals = ctx.state.areas.get('activationPrompt') as Map<string, number> | undefined;
+  if (!refusals) {
+    refusals = new Map();
+    ctx.state.areas.set('activationPrompt', refusals);
+  }
+  return refusals;
+}
+
+function postActivationFields(ctx: HandlerContext): Reply {
+  const { params, account } = ctx;
+  if (!account) return { status: 401 };
+  if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+  const fields = params.fields;
+  if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) {
+    return { status: 400, message: 'fields must be a record' };
+  }
+  const given = fields as Record<string, unknown>;
+  const expected = ACTIVATION_PROMPT_FORM.toBeCollected.map((field) => field.fieldName);
+  const missing = expected.filter((name) => given[name] === undefined || given[name] === '');
+  const extra = Object.keys(given).filter((name) => !expected.includes(name));
+  if (missing.length || extra.length) return { status: 400, message: 'fields do not match the form' };
+  if (!account.donor.promptActivation) return { status: 409, message: 'Already activated.' };
+  const refusals = refusalsOf(ctx);
+  const refused = refusals.get(account.id) ?? 0;
+  if (refused === 0) {
+    refusals.set(account.id, 1);
+    return { status: 200, success: false, message: ACTIVATION_PROMPT_FINAL, attemptMessage: ACTIVATION_PROMPT_REFUSAL };
+  }
+  const { promptActivation: _prompt, splashPageData: _splash, ...rest } = account.donor;
+  account.donor = { ...rest, status: 'qualified', donorID: ACTIVATED_DONOR_ID };
+  return { status: 200, success: true, message: ACTIVATION_PROMPT_SUCCESS };
+}
+
 export const authenticationArea: Area = {
   authentication: {
     login: { endpoint: 'auth', handle: login },
     tokenLogin: { endpoint: 'token', handle: tokenLogin },
     deviceLogout: { endpoint: 'token', handle: deviceLogout },
+    getFieldsForActivation: { endpoint: 'token', handle: getFieldsForActivation },
+    postActivationFields: { endpoint: 'token', handle: postActivationFields },
   },
 };

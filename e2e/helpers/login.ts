@@ -28,6 +28,8 @@ export const ACCOUNTS = {
   surveyDonor: { email: 'survey@veltra.example', donorID: 'VP424242', phone: '5551230012', password: 'Survey#2026' },
   /** In the post-donation survey programme; answers the waiting survey. */
   b1b2Donor: { email: 'b1b2@veltra.example', donorID: 'VP303030', phone: '5551230013', password: 'Survey#B1B2' },
+  /** Shown a splash page and asked to activate the account; the activation journey changes its record. */
+  promptApplicant: { email: 'prompt@veltra.example', donorID: '', phone: '5551230014', password: 'Prompt#2026' },
 } as const;
 export type Who = keyof typeof ACCOUNTS;
 export type Identifier = 'email' | 'donorID' | 'phone';

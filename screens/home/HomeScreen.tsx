@@ -167,7 +167,9 @@ export function HomeScreen({ navigation, route }: Props) {
           ))}
         </View>
       </RefreshColumn>
-      {ActivationPromptModal && user && user.promptActivation && applicant ? <ActivationPromptModal /> : null}
+      {ActivationPromptModal && user && user.promptActivation && applicant ? (
+        <ActivationPromptModal navigation={navigation} />
+      ) : null}
       {AppRatingPrompt ? <AppRatingPrompt /> : null}
       <NavigationBar navigation={navigation} />
     </SafeAreaView>

@@ -11,6 +11,7 @@ import {
 } from './cards/homeCardsOnDemand';
 import { AppRatingPromptOnDemand } from './rating/AppRatingPromptOnDemand';
 import { ReferralCardOnDemand } from './referral/LazyReferral';
+import { ActivationPromptModalOnDemand, SplashPageModalOnDemand } from './cards/homePopupsOnDemand';
 
 // The home screen's cards and the parts drawn around them. Each lands with its own feature:
 // import the component here and add it to its table. An entry left out is simply not drawn.
@@ -43,11 +44,13 @@ export interface HomeParts {
   SplashPageModal?: ComponentType<SplashPageProps>;
   B1B2AnnouncementSection?: ComponentType<{ navigation: HomeNavigation; data: unknown }>;
   PreRegistrationFlow?: ComponentType<PreRegistrationFlowProps>;
-  ActivationPromptModal?: ComponentType<object>;
+  ActivationPromptModal?: ComponentType<{ navigation: HomeNavigation }>;
   AppRatingPrompt?: ComponentType<object>;
 }
 
 export const homeParts: HomeParts = {
+  SplashPageModal: SplashPageModalOnDemand,
+  ActivationPromptModal: ActivationPromptModalOnDemand,
   B1B2AnnouncementSection,
   PreRegistrationFlow: PreRegistrationFlowOnDemand,
   AppRatingPrompt: AppRatingPromptOnDemand,
