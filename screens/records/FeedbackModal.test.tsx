@@ -160,6 +160,7 @@ describe('FeedbackModal', () => {
 
   it.each([
     ['the questionnaire fails to load', 'network', undefined],
+    ['the questionnaire comes without its questions', { status: 200, feedbackId: 'ADF-1' }, undefined],
     ['the submission is refused', FORM, { status: 500, message: 'Server message not shown' }],
   ] as const)('%s: the failed view with its Close', async (_name, form, submitReply) => {
     server.answer('feedback/getAfterDonationFeedbackOptions', form);

@@ -70,6 +70,28 @@ describe('NotificationDetailScreen', () => {
     expect(screen.queryByRole('button', { name: 'Answer now' })).toBeNull();
   });
 
+  it('going back while the request runs: the reply still replaces the survey record', async () => {
+    server.answer('feedback/getB1B2Data', READY);
+    const release = server.hold('feedback/getB1B2Data');
+    const store = makeStore();
+    store.dispatch({ type: 'SET_TOKEN', payload: 'tok' });
+    const item = { type: 'b1b2_survey', redirectID: 'DPI-V9', title: 'T', message: 'M' };
+    const view = renderWithStore(
+      <NotificationDetailScreen
+        navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+        route={{ params: { notificationItem: item } }}
+      />,
+      { store },
+    );
+    await waitFor(() => expect(server.calls('feedback/getB1B2Data')).toHaveLength(1));
+    expect(store.getState().b1b2Reducer.b1b2Loading).toBe(true);
+    view.unmount();
+    release();
+    await waitFor(() =>
+      expect(store.getState().b1b2Reducer).toMatchObject({ status: 200, dpiID: 'DPI-V9', b1b2Loading: false }),
+    );
+  });
+
   it.each([
     ['another type', { type: 'news', redirectID: 'N1', title: 'News', message: 'Read it' }],
     ['a push with only its texts', { title: 'News', message: 'Read it' }],
