@@ -9,9 +9,12 @@ export async function lighthouseScores(url) {
     lighthouse = (await import('lighthouse')).default;
     ({ launch } = await import('chrome-launcher'));
   } catch {
-    throw new Error('the lighthouse package is not installed (npm i -D -E lighthouse@12.2.3)');
+    throw new Error('the lighthouse package is not installed (npm i --no-save lighthouse@12.2.3; 13 wants Node 22)');
   }
-  const chrome = await launch({ chromePath: ensureChromium(), chromeFlags: ['--headless=new', '--disable-gpu'] });
+  const chrome = await launch({
+    chromePath: ensureChromium(),
+    chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox'],
+  });
   try {
     const { lhr } = await lighthouse(url, {
       port: chrome.port,
