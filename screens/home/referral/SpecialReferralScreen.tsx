@@ -1,9 +1,12 @@
-import { useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { openOnTab, type NavigationLike } from '../../shared/navigation/navigate';
-import { LazyReferAndEarnModal } from './LazyReferral';
+
+// Its own stand-in, so nothing of the referral set is shared with the home screen's chunk (a shared
+// module would go to the common chunk loaded at start).
+const ReferAndEarnModal = lazy(() => import('./referralSet').then((set) => ({ default: set.ReferAndEarnModal })));
 
 export interface SpecialReferralScreenProps {
   navigation: NavigationLike & { pop?: () => void; canGoBack?: () => boolean };
@@ -24,7 +27,9 @@ export default function SpecialReferralScreen({ navigation }: SpecialReferralScr
   };
   return (
     <SafeAreaView style={styles.page} testID="special-referral-screen">
-      <LazyReferAndEarnModal close={close} />
+      <Suspense fallback={null}>
+        <ReferAndEarnModal close={close} />
+      </Suspense>
     </SafeAreaView>
   );
 }
