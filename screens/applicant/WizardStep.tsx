@@ -4,6 +4,7 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { VisitReminderStep } from '../centres/visits/VisitReminderStep';
 import { ConfirmAppointmentStep } from './steps/ConfirmAppointmentStep';
 import { EnterIdStep } from './steps/EnterIdStep';
+import { FindCenterStep } from './steps/FindCenterStep';
 import { HomeAddressStep } from './steps/HomeAddressStep';
 import { posterVideosOf } from './steps/preRegRecord';
 import { PreparationVideosStep } from './steps/PreparationVideosStep';
@@ -26,7 +27,7 @@ export interface WizardStepProps {
 }
 
 /** The step of the current key; a key whose step is not drawn here leaves the page empty. */
-export function WizardStep({ step, poster, held, report }: WizardStepProps) {
+export function WizardStep({ step, poster, held, report, startLoading, endLoading }: WizardStepProps) {
   switch (step) {
     case 'start':
       return (
@@ -41,6 +42,20 @@ export function WizardStep({ step, poster, held, report }: WizardStepProps) {
       );
     case 'address':
       return <HomeAddressStep onContinue={() => report({ kind: 'addressSaved' })} />;
+    case 'findcenter':
+      return (
+        <FindCenterStep
+          title={poster.findCenter?.title}
+          description={poster.findCenter?.description}
+          nearby={poster.findCenter?.nearby}
+          nearbylocations={poster.findCenter?.nearbylocations}
+          savedinrange={poster.findCenter?.savedinrange}
+          notfound={poster.findCenter?.notfound}
+          startLoading={startLoading}
+          endLoading={endLoading}
+          onAppointment={(centre) => report({ kind: 'centreChosen', centre })}
+        />
+      );
     case 'visitreminder':
       return held.donationLocation ? (
         <ScrollView contentContainerStyle={styles.page} testID="wizard-step-visitreminder">

@@ -8,6 +8,8 @@ export const wizardColors = {
   chipDark: kitColors.black,
   pendingVeil: 'rgba(255,255,255,.65)',
   cardBorder: kitColors.black,
+  /** The band behind the other centres of the find-centre step. */
+  centreBand: '#f1eeea',
   videoBackdrop: kitColors.black,
   videoText: kitColors.white,
 } as const;

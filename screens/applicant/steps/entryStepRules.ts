@@ -61,3 +61,11 @@ export function splitCentres(found: readonly PlasmaCenter[], savedLocations: unk
     others: found.filter((centre) => !saved.includes(centre.locationID)),
   };
 }
+
+/** The card's address line: "line 1, line 2,  city, state, ZIP", line 2 only when given. */
+export function cardAddressLine(centre: PlasmaCenter): string {
+  const address = centre.address ?? {};
+  const line2 = address.addressLine2 ? `${address.addressLine2}, ` : '';
+  const place = [address.city, address.state, address.zipCode].filter((part) => part !== undefined).join(', ');
+  return `${address.addressLine1 ?? ''}, ${line2} ${place}`;
+}
