@@ -28,7 +28,7 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { fonts } from '../../../ui/theme/fontFaces';
 import { getRemSize } from '../../../ui/theme/remSize';
 import type { NavigationLike } from '../../shared/navigation/navigate';
-import { feedbackCategoriesOperation, submitFeedbackOperation, type FeedbackCategoriesReply } from './careRequests';
+import { feedbackCategoriesOperation, submitFeedbackOperation, type FeedbackCategoriesReply } from './feedbackRequests';
 import {
   MAX_FEEDBACK_LENGTH,
   MAX_SCREENSHOTS,

@@ -5,10 +5,10 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import ChatBotScreen from './ChatBotScreen';
 
-jest.mock('./AppFeedbackForm', () => {
+jest.mock('./LazyFeedbackForm', () => {
   const { Text, TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    AppFeedbackForm: ({ onSubmitted }: { onSubmitted?: () => Promise<void> }) => (
+    LazyFeedbackForm: ({ onSubmitted }: { onSubmitted?: () => Promise<void> }) => (
       <TouchableOpacity testID="stub-form-finish" onPress={() => void onSubmitted?.()}>
         <Text>feedback form</Text>
       </TouchableOpacity>

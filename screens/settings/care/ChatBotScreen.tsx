@@ -16,14 +16,14 @@ import { Heading5 } from '../../../ui/text/Heading5';
 import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import type { NavigationLike } from '../../shared/navigation/navigate';
-import { AppFeedbackForm } from './AppFeedbackForm';
+import { LazyFeedbackForm } from './LazyFeedbackForm';
 import {
   findChatNodeOperation,
   recordChatOperation,
   startChatOperation,
   stopChatOperation,
   type ChatReply,
-} from './careRequests';
+} from './chatRequests';
 import {
   donorEntry,
   isRootNode,
@@ -197,7 +197,7 @@ export default function ChatBotScreen({ navigation }: ChatBotScreenProps) {
           accessibilityLabel={t('backButton')}
           testID="chatbot-back"
         >
-          <Image source={Images.back2} style={titledPageStyles.backButton} resizeMode="contain" />
+          <Image source={Images.back2} style={styles.backIcon} resizeMode="contain" />
         </TouchableOpacity>
         <View style={styles.title}>
           <Heading4 center>{t('Donor Care Support')}</Heading4>
@@ -270,7 +270,7 @@ export default function ChatBotScreen({ navigation }: ChatBotScreenProps) {
             </View>
             {answer === 'yes' ? (
               <View style={styles.formArea}>
-                <AppFeedbackForm navigation={navigation} onSubmitted={() => stopChat(() => undefined)} />
+                <LazyFeedbackForm navigation={navigation} onSubmitted={() => stopChat(() => undefined)} />
               </View>
             ) : null}
             {answer === 'no' ? (
@@ -301,6 +301,7 @@ export default function ChatBotScreen({ navigation }: ChatBotScreenProps) {
 const styles = createThemedStyles({
   page: { flex: 1, backgroundColor: kitColors.white },
   title: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  backIcon: { width: '25rem', height: '25rem' },
   list: { paddingTop: '12rem', paddingHorizontal: '12rem', paddingBottom: '32rem', flexGrow: 1 },
   donorRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginBottom: '12rem' },
   botRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start', marginBottom: '12rem' },

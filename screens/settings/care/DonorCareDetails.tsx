@@ -12,7 +12,7 @@ import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { openWebPage } from '../../account/register/openWebPage';
-import { donorCareDetailsOperation, type DonorCareReply } from './careRequests';
+import { donorCareDetailsOperation, type DonorCareReply } from './donorCareRequests';
 import { readDonorCare, type DonorCare } from './donorCareRules';
 
 /** Donor care's website and telephone number; left out when they could not be loaded. */

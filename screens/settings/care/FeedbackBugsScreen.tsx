@@ -10,9 +10,9 @@ import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
-import { AppFeedbackForm } from './AppFeedbackForm';
+import { LazyFeedbackForm } from './LazyFeedbackForm';
 import { DonorCareDetails } from './DonorCareDetails';
-import { chatSettingsOperation, type ChatSettingsReply } from './careRequests';
+import { chatSettingsOperation, type ChatSettingsReply } from './donorCareRequests';
 import { chatEnabled } from './donorCareRules';
 
 export interface FeedbackBugsScreenProps {
@@ -61,7 +61,7 @@ export default function FeedbackBugsScreen({ navigation }: FeedbackBugsScreenPro
             </TouchableOpacity>
           </View>
         ) : null}
-        {chat === 'off' ? <AppFeedbackForm navigation={navigation} /> : null}
+        {chat === 'off' ? <LazyFeedbackForm navigation={navigation} /> : null}
       </View>
     </TitledPage>
   );

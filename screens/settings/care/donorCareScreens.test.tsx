@@ -10,9 +10,9 @@ import NewContactUSScreen from './NewContactUSScreen';
 
 jest.mock('../../../core/componentMount', () => ({ _ComponentMount_: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('./AppFeedbackForm', () => {
+jest.mock('./LazyFeedbackForm', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AppFeedbackForm: () => <Text>feedback form</Text> };
+  return { LazyFeedbackForm: () => <Text>feedback form</Text> };
 });
 
 const DETAILS = 'stickyAnnouncement/getDonorCareDetails';
