@@ -54,3 +54,8 @@ export function announce(text: string): void {
   if (existed) addLine(region, text);
   else setTimeout(() => addLine(region, text), FRESH_REGION_DELAY_MS);
 }
+
+/** Whether the simulated device runs a screen reader. */
+export function isScreenReaderEnabled(): Promise<boolean> {
+  return Promise.resolve(simulatedDevice.screenReader === true);
+}

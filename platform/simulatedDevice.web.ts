@@ -42,6 +42,8 @@ export const simulatedDevice = {
   contactsPermission: 'granted' as 'granted' | 'denied',
   /** Texts the app had the screen reader announce, newest last. */
   announcements: [] as string[],
+  /** Whether a screen reader is running. */
+  screenReader: false,
   /** System alerts the app showed, newest last. */
   alerts: [] as { title: string; message: string }[],
   calendarEvents: [] as Record<string, unknown>[],

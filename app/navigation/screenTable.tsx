@@ -85,6 +85,28 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   ),
   PendingScreen: lazyScreen(() => import('../../screens/records/PendingScreen')),
   NotificationDetailScreen: lazyScreen(() => import('../../screens/records/NotificationDetailScreen')),
+  NotificationScreen: lazyScreen(() =>
+    import('../../screens/news/inbox/inboxScreens').then((m) => ({ default: m.NotificationScreen })),
+  ),
+  InboxMessageScreen: lazyScreen(() =>
+    import('../../screens/news/inbox/inboxScreens').then((m) => ({ default: m.InboxMessageScreen })),
+  ),
+  DeferralEducationScreen: lazyScreen(() =>
+    import('../../screens/settings/education/educationScreens').then((m) => ({ default: m.DeferralEducationScreen })),
+  ),
+  AdverseEventScreen: lazyScreen(() =>
+    import('../../screens/settings/education/educationScreens').then((m) => ({ default: m.AdverseEventScreen })),
+  ),
+  DeferralEducationDetailsScreen: lazyScreen(() =>
+    import('../../screens/settings/education/educationScreens').then((m) => ({
+      default: m.DeferralEducationDetailsScreen,
+    })),
+  ),
+  DeferralEducationDetailsScreenNonRedirect: lazyScreen(() =>
+    import('../../screens/settings/education/educationScreens').then((m) => ({
+      default: m.DeferralEducationDetailsScreenNonRedirect,
+    })),
+  ),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

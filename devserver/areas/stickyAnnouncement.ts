@@ -3,6 +3,7 @@ import { areaState, type DevState } from '../state';
 import { isLang, serverToday } from '../paging';
 import { deferralFor, stickyAnnouncement } from '../fixtures/announcements';
 import { membershipRules } from '../fixtures/rewards';
+import { adverseEventTipsLayout, deferralTipsLayout, educationDeckFor } from '../fixtures/education';
 import { memberLayout, membershipLevels, patientsTreated, redeemLayout, snapshotLayout } from '../fixtures/homeLayouts';
 import { homeActivationLayout, rewardsFAQ } from '../fixtures/rewardsTab';
 import { identificationTypes } from '../fixtures/identificationTypes';
@@ -35,6 +36,30 @@ export const stickyAnnouncementArea: Area = {
       handle: ({ params }) => {
         if (!isLang(params.lang)) return { status: 400, cmessage: 'lang is required' };
         return { status: 200, ids: identificationTypes(params.lang) };
+      },
+    },
+    deferralTipsCategory: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        return { status: 200, layout: deferralTipsLayout(params.lang) };
+      },
+    },
+    adverseEventTipsCategory: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        return { status: 200, layout: adverseEventTipsLayout(params.lang) };
+      },
+    },
+    // The decks come in one language; the request carries only the code.
+    deferralEducationCode: {
+      endpoint: 'token',
+      handle: ({ params }) => {
+        if (typeof params.code !== 'string' || params.code === '') return { status: 400, message: 'code is required' };
+        const deck = educationDeckFor(params.code);
+        if (!deck) return { status: 404, message: 'No education is available for this code.' };
+        return { status: 200, layout: deck };
       },
     },
     getStickyAnnouncement: {

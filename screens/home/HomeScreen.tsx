@@ -3,6 +3,8 @@ import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../store/hooks';
+import { useService } from '../../store/useService';
+import type { DeferralDetailReply } from '../news/inbox/inboxRequests';
 import type { RootState } from '../../store/rootReducer';
 import { isApplicantUser } from '../../store/isApplicantUser';
 import { listen } from '../../platform/events';
@@ -100,7 +102,20 @@ export function HomeScreen({ navigation, route }: Props) {
     tokenRef.current = token;
   }, [token]);
   const readToken = useCallback(() => tokenRef.current, []);
-  const context = useMemo<ArrivalContext>(() => ({ navigation, showNoticeAlert }), [navigation]);
+  const deferralLookup = useService<DeferralDetailReply>();
+  const runDeferralLookup = deferralLookup.run;
+  const context = useMemo<ArrivalContext>(
+    () => ({
+      navigation,
+      showNoticeAlert,
+      // Loaded when a deferral push arrives, so the lookup stays out of the chunks loaded at start.
+      openDeferralDetail: (redirectID) =>
+        void import('../news/inbox/openDeferralDetail').then((m) =>
+          m.openDeferralDetail(runDeferralLookup, navigation, redirectID),
+        ),
+    }),
+    [navigation, runDeferralLookup],
+  );
   const openPreRegistration = useCallback(
     (step: string) => {
       setContentStatus(step);

@@ -23,6 +23,13 @@ export interface ScreenParams {
   PendingScreen: undefined;
   /** An inbox record, or only {`title`, `message`} from a push. */
   NotificationDetailScreen: { notificationItem?: Record<string, unknown> } | undefined;
+  NotificationScreen: undefined;
+  InboxMessageScreen: undefined;
+  /** `fromhome` from the home card is not read. */
+  DeferralEducationScreen: Record<string, unknown> | undefined;
+  AdverseEventScreen: Record<string, unknown> | undefined;
+  DeferralEducationDetailsScreen: { code?: unknown; fromhome?: unknown } | undefined;
+  DeferralEducationDetailsScreenNonRedirect: { code?: unknown } | undefined;
   /** Set by `DMSRegisterScreen` once the centre's record matched. */
   DMSInformationScreen: {
     /** Name case. */

@@ -1,0 +1,32 @@
+import { t } from '../../../localisation';
+import { showAlert } from '../../../platform/alert';
+import type { ServiceOutcome, Operation } from '../../../core/operation';
+import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
+import { getDeferralDetail, type DeferralDetailReply } from './inboxRequests';
+
+export type DeferralSend = (operation: Operation<DeferralDetailReply>) => Promise<ServiceOutcome<DeferralDetailReply>>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Looks a deferral up and opens its slides (a code) or the general deferral tips (none). A refusal
+ * shows the server's text; a lost request shows nothing.
+ */
+export async function openDeferralDetail(
+  send: DeferralSend,
+  navigation: NavigationLike,
+  middlewareObjectID: string | number,
+): Promise<void> {
+  const outcome = await send(getDeferralDetail(middlewareObjectID));
+  if (outcome.kind === 'dropped') return;
+  if (outcome.kind === 'failed') {
+    if (outcome.reason !== 'status' || !outcome.reply) return;
+    const { message } = outcome.reply;
+    showAlert('', typeof message === 'string' ? message : '', [{ text: t('okButton') }]);
+    return;
+  }
+  const { data } = outcome.reply;
+  if (isRecord(data)) navigateByName(navigation, 'DeferralEducationDetailsScreen', { code: data.code });
+  else navigateByName(navigation, 'DeferralEducationScreen', {});
+}

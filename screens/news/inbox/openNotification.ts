@@ -1,0 +1,111 @@
+import { AppEventMoudle } from '../../../platform/marketing';
+import { eventBus } from '../../../platform/events';
+import { isOnTabStack } from '../../home/arrivalRouting';
+import { decodeBase64Text, deepLinkTarget, isPlainObject, type DeepLinkPayload } from '../../home/deepLinkTarget';
+import { navigateByName, openOnTab, type NavigationLike } from '../../shared/navigation/navigate';
+import { isInboxLink, type NotificationRecord } from './inboxRules';
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface OpenNotificationDeps {
+  navigation: NavigationLike & { push?: unknown };
+  /** The list's first-page reload. */
+  reload: () => void;
+  /** Re-runs the owning screen's merge. */
+  refreshInbox: () => void;
+  openDeferralDetail: (middlewareObjectID: string) => void;
+}
+
+const ARTICLE_TYPES = ['news_resources', 'news_updates', 'news_impactstories'];
+const PROMOTION_TYPES: Record<string, string> = { news: 'news', survey: 'survey', campaign: 'in-center promotion' };
+
+function openDetail(navigation: NavigationLike, record: NotificationRecord): void {
+  navigateByName(navigation, 'NotificationDetailScreen', { notificationItem: { ...record } });
+}
+
+type LinkPayload = { kind: 'payload'; payload: DeepLinkPayload } | { kind: 'unreadable' };
+
+/**
+ * The payload after a link's first "?": no query or a JSON value that is not a record gives the
+ * empty payload; a link that is no URI, or a query that is not Base64 of JSON, is unreadable.
+ */
+export function readLinkPayload(url: string): LinkPayload {
+  let decoded: string;
+  try {
+    decoded = decodeURI(url);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  const query = decoded.split('?')[1];
+  if (query === undefined) return { kind: 'payload', payload: {} };
+  const json = decodeBase64Text(query);
+  if (json === null) return { kind: 'unreadable' };
+  try {
+    const parsed: unknown = JSON.parse(json);
+    return { kind: 'payload', payload: isPlainObject(parsed) ? parsed : {} };
+  } catch {
+    return { kind: 'unreadable' };
+  }
+}
+
+/** Follows an inbox message's link, then marks the message read and merges again. */
+export function openInboxLink(deps: OpenNotificationDeps, record: NotificationRecord): void {
+  const url = record.redirectID;
+  const read = isInboxLink(url) ? readLinkPayload(url) : null;
+  if (read === null) openDetail(deps.navigation, record);
+  else if (read.kind === 'payload') {
+    const { payload } = read;
+    if (payload.gototab !== undefined && payload.gotoscreen !== undefined) {
+      // Only tabs and landed routes with plain-record parameters open; anything else opens nothing.
+      const target = deepLinkTarget(payload, isOnTabStack);
+      if (target) openOnTab(deps.navigation, target.tab, target.screen, target.params ?? {});
+    } else openDetail(deps.navigation, record);
+  }
+  markRead(record.inboxID, deps.refreshInbox);
+}
+
+function markRead(id: string | undefined, refreshInbox: () => void): void {
+  if (!id) {
+    refreshInbox();
+    return;
+  }
+  AppEventMoudle.callInboxMessage({ type: 'MarkMessageWithIdRead', id }, (answer) => {
+    if (answer === true) eventBus.emit('InboxMessagesUnread', undefined);
+    refreshInbox();
+  });
+}
+
+/** Opens what a record's type names, then reloads the first page where the type asks for it. */
+export function openNotification(deps: OpenNotificationDeps, record: NotificationRecord): void {
+  const { navigation, reload } = deps;
+  const { type, redirectID } = record;
+  if (type === 'inbox') {
+    openInboxLink(deps, record);
+    return;
+  }
+  if (type === 'deferral_communication') {
+    deps.openDeferralDetail(redirectID);
+    return;
+  }
+  if (type === 'preregs') {
+    if (record.goto !== '') {
+      // The home screen listens for this event and opens the wizard at that step.
+      openOnTab(navigation, 'HOME', 'HomeScreen');
+      eventBus.emit('pre-registration', record.goto);
+    } else navigateByName(navigation, record.state !== '' ? 'PreScreeningScreen' : 'HealthSurveyScreen');
+    return;
+  }
+  if (ARTICLE_TYPES.includes(type))
+    openOnTab(navigation, 'FEED', 'ArticleScreen', { newsID: redirectID, loadinfo: true });
+  else if (type in PROMOTION_TYPES)
+    navigateByName(navigation, 'PromotionDetailScreen', {
+      notificationItem: { redirectObjectID: redirectID, type: PROMOTION_TYPES[type] },
+    });
+  else if (type === 'donation_feedback') {
+    if (typeof navigation.push === 'function') (navigation.push as Navigate).call(navigation, 'DonationHistoryScreen');
+    else navigateByName(navigation, 'DonationHistoryScreen');
+  } else if (type === 'wheeloffortune') navigateByName(navigation, 'RewardGamesScreen');
+  else if (type === 'deferral_aeflag') navigateByName(navigation, 'AdverseEventScreen');
+  else openDetail(navigation, record);
+  reload();
+}
