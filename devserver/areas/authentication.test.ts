@@ -85,3 +85,39 @@ describe('stand-in login', () => {
     expect((await tokenLogin(live)).status).toBe(401);
   });
 });
+
+describe('stand-in activation prompt', () => {
+  const call = (serviceType: string, params: unknown, token: string) =>
+    post('', { serviceName: 'authentication', serviceType, params }, token);
+  const FIELDS = { ssnLast4: '1234', birthDate: '06 / 12 / 1995', idType: 'DL', homeCentre: 101 };
+
+  it('serves the form, checks the body, refuses once, then activates the account', async () => {
+    const { token } = (await login({ email: 'prompt@veltra.example', password: b64('Prompt#2026') })) as {
+      token: string;
+    };
+    const form = await call('getFieldsForActivation', { lang: 'en' }, token);
+    expect(form).toMatchObject({ status: 200, attempts: 2 });
+    expect((form.toBeCollected as { type: string }[]).map((f) => f.type)).toEqual([
+      'textInput',
+      'date',
+      'dropDown',
+      'location',
+    ]);
+    expect(await call('getFieldsForActivation', {}, token)).toMatchObject({ status: 400 });
+    for (const bad of [null, 'x', [], { ...FIELDS, ssnLast4: '' }, { ...FIELDS, extra: 1 }]) {
+      expect(await call('postActivationFields', { lang: 'en', fields: bad }, token)).toMatchObject({ status: 400 });
+    }
+    expect(await call('postActivationFields', { lang: 'en', fields: FIELDS }, token)).toMatchObject({
+      status: 200,
+      success: false,
+      attemptMessage: expect.any(String),
+    });
+    expect(await call('postActivationFields', { lang: 'en', fields: FIELDS }, token)).toMatchObject({
+      status: 200,
+      success: true,
+    });
+    const restored = await tokenLogin(token);
+    expect(restored.donor).toMatchObject({ status: 'qualified', donorID: 'VP515151' });
+    expect(restored.donor).not.toHaveProperty('promptActivation');
+  });
+});
