@@ -8,8 +8,11 @@ import {
   type ActivationValues,
 } from './activationForm';
 
-const field = (fieldName: string, type: string, extra: Record<string, unknown> = {}): ActivationField =>
-  readActivationForm({ toBeCollected: [{ fieldName, type, title: fieldName, ...extra }] }).fields[0];
+function field(fieldName: string, type: string, extra: Record<string, unknown> = {}): ActivationField {
+  const [read] = readActivationForm({ toBeCollected: [{ fieldName, type, title: fieldName, ...extra }] }).fields;
+  if (!read) throw new Error(`unreadable field ${fieldName}`);
+  return read;
+}
 
 const text = field('ssn', 'textInput');
 const code = field('code', 'textInput', { requiredLength: 4 });
