@@ -8,7 +8,11 @@ import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { ProfilePicture } from './ProfilePicture';
 
-jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/actionSheet', () => ({
+  showActionSheet: jest.fn(),
+  registerActionSheetHost: () => () => undefined,
+  currentActionSheet: () => null,
+}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/camera', () => ({
   pickFromLibrary: jest.fn(),

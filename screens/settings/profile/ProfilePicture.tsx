@@ -6,6 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickFromLibrary, requestCameraPermission, takePhoto, type PictureResult } from '../../../platform/camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
+import { ActionSheetHost } from '../../../ui/dialogs/ActionSheetHost';
 import { Images } from '../../../ui/images/Images';
 import { LoadingAvatar } from '../../../ui/images/LoadingAvatar';
 import { LoadingOverlay } from '../../../ui/loaders/LoadingOverlay';
@@ -113,6 +114,7 @@ export function ProfilePicture({ viewProfilePicture, close }: ProfilePictureProp
           <Image source={Images.snapshot} style={styles.cameraImage} />
         </TouchableOpacity>
       )}
+      <ActionSheetHost />
     </View>
   );
 }

@@ -4,8 +4,6 @@ import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
 import { qrPath } from './QRCodeImage';
 import QRScreen from './QRScreen';
 
-jest.useFakeTimers();
-
 function setup(user: Record<string, unknown>) {
   const store = makeStore(fakeServer().request);
   store.dispatch({ type: 'SET_USER', payload: user });
@@ -29,8 +27,7 @@ describe('QRScreen', () => {
     expect(screen.getByText('Oscar Reyes')).toBeTruthy();
     expect(screen.getByText('July 04, 1988')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    jest.runOnlyPendingTimers();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('HOME', { screen: 'HomeScreen', params: undefined });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('HOME', { screen: 'HomeScreen', pop: true });
   });
 
   it('calls an applicant’s number the applicant ID', () => {

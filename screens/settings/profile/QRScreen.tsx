@@ -7,12 +7,12 @@ import { BodyText, Heading5 } from '../../../ui/text';
 import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { openOnTab, type NavigationLike } from '../../shared/navigation/navigate';
 import { QRCodeImage } from './QRCodeImage';
 import { qrRows } from './qrRows';
 
 export interface QRScreenProps {
-  navigation: NavigationLike;
+  /** `pop` goes back to the home screen already on the stack instead of stacking another. */
+  navigation: { navigate: (tab: 'HOME', params: { screen: 'HomeScreen'; pop: true }) => void };
 }
 
 /** The code the centre scans: the donor ID with the user's picture, and who the user is. */
@@ -24,7 +24,7 @@ export default function QRScreen({ navigation }: QRScreenProps) {
     <SafeAreaView style={styles.page} testID="qr-screen">
       <View style={styles.header}>
         <TouchableOpacity
-          onPress={() => openOnTab(navigation, 'HOME', 'HomeScreen')}
+          onPress={() => navigation.navigate('HOME', { screen: 'HomeScreen', pop: true })}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={t('closeButton')}
