@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { homeScreen, loginToHome } from './helpers/login';
+import { homeScreen, loginToHome, openTab } from './helpers/login';
 import { openLink } from './helpers/device';
 import { screenshot } from './helpers/screenshot';
 
@@ -70,8 +70,22 @@ test('the donor shares the code and invites a friend picked from the contacts, o
   expect(pageErrors).toEqual([]);
 });
 
+test('the donor invites a friend’s number, sent with the dial code', async ({ page, dev }) => {
+  await loginToHome(page, 'donor');
+  const dialog = await openFromCard(page);
+  await dialog.getByTestId('referral-submit').click();
+  await expect(dialog.getByText('Please enter a valid email address or phone number to continue.')).toBeVisible();
+  await dialog.getByTestId('referral-phone-input').fill('5559876543');
+  await expect(dialog.getByTestId('referral-phone-input')).toHaveValue('(555) 987-6543');
+  await dialog.getByTestId('referral-submit').click();
+  await expect(dialog.getByTestId('referral-sent')).toBeVisible();
+  const calls = await dev.calls('referral/shareReferralV2');
+  expect(calls.map((call) => call.body.params)).toEqual([
+    expect.objectContaining({ shareType: 'phone', shareBody: '+1_5559876543', uniqueCode: 'JORDAN25' }),
+  ]);
+});
+
 test('the applicant has no programme and closes the dialog', async ({ page, dev }) => {
-  await dev.reset();
   await loginToHome(page, 'applicant');
   const dialog = await openFromCard(page);
   await expect(dialog.getByText('No available/suitable referral program found for you')).toBeVisible();
@@ -79,16 +93,24 @@ test('the applicant has no programme and closes the dialog', async ({ page, dev 
   await dialog.getByTestId('dialog-close').click();
   await expect(page.getByTestId('refer-and-earn')).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
+  // Asked once for the opening, and never again.
+  expect(await dev.calls('referral/referralSettingV2')).toHaveLength(1);
 });
 
 test('the referral screen opened by a link on the news tab closes onto the home screen', async ({ page, dev }) => {
-  await dev.reset();
   await loginToHome(page, 'donor');
   await openLink(page, { gototab: 'FEED', gotoscreen: 'SpecialReferralScreen' });
   const dialog = page.getByTestId('refer-and-earn');
   await expect(dialog.getByText('Your referral code:')).toBeVisible();
+  await screenshot(page, 'referral-screen-link', 400);
   await dialog.getByText(/Cancel/).click();
   await expect(page.getByTestId('refer-and-earn')).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
+  // Back on the news tab, the referral screen is gone from its stack.
+  await openTab(page, 'News');
   await expect(page.getByTestId('special-referral-screen')).toHaveCount(0);
+  await expect(page.getByTestId('refer-and-earn')).toHaveCount(0);
+  expect((await dev.calls('referral/referralSettingV2')).map((call) => call.body.params)).toEqual([
+    expect.objectContaining({ lastDonationLocationId: 101, status: 'qualified' }),
+  ]);
 });
