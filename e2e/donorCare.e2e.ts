@@ -122,7 +122,11 @@ test('the contact page opens the donor-care web form and dials donor care; the d
   ]);
 });
 
-test('the demo applicant gets the feedback form on the donor-care screen', async ({ page, pageErrors }) => {
+test('the demo applicant gets the feedback form on the donor-care screen; a refusal keeps it', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
   void pageErrors;
   await loginToHome(page, 'applicant');
   await openLink(page, { gototab: 'HOME', gotoscreen: 'FeedbackBugsScreen' });
@@ -132,4 +136,21 @@ test('the demo applicant gets the feedback form on the donor-care screen', async
   await expect(form.getByText('Please select a category').first()).toBeVisible();
   await screenshot(page, 'donor-care-form', 300);
   await expect(page.getByRole('button', { name: 'Chat Now' })).toHaveCount(0);
+
+  // A refused feedback keeps what was typed, for another try.
+  await form.getByTestId('feedback-category-dropdown').click();
+  await page.getByRole('button', { name: 'Booking visits' }).click();
+  await form.getByLabel('Tell us a little more … ').fill('Please call me back #refuse');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByTestId('dialog-box');
+  await expect(dialog.getByText('Unable to provide user feedback at this time, please try again later')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(form.getByLabel('Tell us a little more … ')).toHaveValue('Please call me back #refuse');
+  const [sent] = await dev.calls('applicationFeedback/submitUserFeedback');
+  expect(sent?.body.params).toMatchObject({
+    type: 'product',
+    category: 'booking',
+    donorStatus: 'pre-donor',
+    images: [],
+  });
 });
