@@ -9,6 +9,8 @@ export const ACCOUNTS = {
   feeDonor: { email: 'fees@veltra.example', donorID: 'VP654321', phone: '5551230003', password: 'Fees#2026' },
   /** Past the booking of the first visit, with nothing else saved yet. */
   wizardApplicant: { email: 'wizard@veltra.example', donorID: '', phone: '5551230033', password: 'Wizard#2026' },
+  /** At the home address step, with a saved centre near Austin and one in Atlanta. */
+  addressApplicant: { email: 'address@veltra.example', donorID: '', phone: '5551230034', password: 'Address#2026' },
   /** Asked for a rating on the home screen. */
   ratingDonor: { email: 'rating@veltra.example', donorID: 'VP998877', phone: '5551230009', password: 'Rating#2026' },
   /** Twelve reward game coupons to play. */
@@ -26,6 +28,20 @@ export const ACCOUNTS = {
   centresDonor: { email: 'centres@veltra.example', donorID: 'VP112233', phone: '5551230008', password: 'Centres#2026' },
   /** Answers surveys for points. */
   surveyDonor: { email: 'survey@veltra.example', donorID: 'VP424242', phone: '5551230012', password: 'Survey#2026' },
+  /** Changes the picture, the first name, a saved centre and the e-mail address on the profile. */
+  profileApplicant: {
+    email: 'profile.applicant@veltra.example',
+    donorID: 'AP770011',
+    phone: '5551230021',
+    password: 'Profile#2026',
+  },
+  /** Changes the password, mutes notifications and deletes a saved centre on the profile. */
+  profileDonor: {
+    email: 'profile.donor@veltra.example',
+    donorID: 'VP770022',
+    phone: '5551230022',
+    password: 'Profile#Donor1',
+  },
   /** In the post-donation survey programme; answers the waiting survey. */
   b1b2Donor: { email: 'b1b2@veltra.example', donorID: 'VP303030', phone: '5551230013', password: 'Survey#B1B2' },
   /** Shown a splash page and asked to activate the account; the activation journey changes its record. */
