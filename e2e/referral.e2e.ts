@@ -26,6 +26,10 @@ test('the donor shares the code and invites a friend picked from the contacts, o
   await expect(dialog.getByText('Your referral code:')).toBeVisible();
   await expect(dialog.getByTestId('referral-code')).toContainText('JORDAN25');
   await screenshot(page, 'referral-form', 500);
+  await dialog.getByRole('button', { name: 'information' }).click();
+  await expect(page.getByText('Your friend must be new to Veltra Plasma.')).toBeVisible();
+  await page.getByTestId('tooltip').click();
+  await expect(page.getByText('Your friend must be new to Veltra Plasma.')).toHaveCount(0);
 
   await dialog.getByTestId('referral-code').click();
   await expect(dialog.getByTestId('referral-copied')).toBeVisible();

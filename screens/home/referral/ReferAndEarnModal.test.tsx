@@ -9,6 +9,10 @@ import { ReferAndEarnModal } from './ReferAndEarnModal';
 
 jest.mock('../../../platform/announce', () => ({ announce: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('../../../platform/contacts', () => ({
+  askContactsAccess: () => Promise.resolve('granted'),
+  readDeviceContacts: () => Promise.resolve([]),
+}));
 const share = shareText as jest.Mock;
 
 beforeAll(() => MaterialIcons.loadFont());
@@ -67,6 +71,19 @@ describe('ReferAndEarnModal pages', () => {
     expect(screen.queryByTestId('service-unavailable-retry')).toBeNull();
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the header and the footer while a contact picker is open', async () => {
+    open();
+    await form();
+    expect(screen.getByText(SETTINGS.header)).toBeTruthy();
+    expect(screen.getByText(SETTINGS.footer)).toBeTruthy();
+    fireEvent.press(screen.getByText(/Add from contacts/));
+    expect(await screen.findByText('No Contact Data!')).toBeTruthy();
+    expect(screen.queryByText(SETTINGS.header)).toBeNull();
+    expect(screen.queryByText(SETTINGS.footer)).toBeNull();
+    fireEvent.press(screen.getByTestId('page-modal-control'));
+    expect(screen.getByText(SETTINGS.footer)).toBeTruthy();
   });
 
   it('the form closes on Cancel and on its close control', async () => {
