@@ -11,8 +11,6 @@ export const ACCOUNTS = {
   wizardApplicant: { email: 'wizard@veltra.example', donorID: '', phone: '5551230033', password: 'Wizard#2026' },
   /** At the home address step, with a saved centre near Austin and one in Atlanta. */
   addressApplicant: { email: 'address@veltra.example', donorID: '', phone: '5551230034', password: 'Address#2026' },
-  /** At the home address step, with a saved centre near Austin and one in Atlanta. */
-  addressApplicant: { email: 'address@veltra.example', donorID: '', phone: '5551230034', password: 'Address#2026' },
   /** Asked for a rating on the home screen. */
   ratingDonor: { email: 'rating@veltra.example', donorID: 'VP998877', phone: '5551230009', password: 'Rating#2026' },
   /** Twelve reward game coupons to play. */
