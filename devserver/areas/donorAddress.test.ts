@@ -42,6 +42,6 @@ test('a saved address is kept on the account, so the next login carries it', () 
 });
 
 test("the address-step applicant's home card opens the wizard at the home address", () => {
-  expect(prescreeningProgress('applicant-address', 'en').layout.goto).toBe('address');
-  expect(prescreeningProgress('applicant-1', 'en').layout.goto).toBe('visitreminder');
+  expect(prescreeningProgress('applicant-address', 'en').layout?.goto).toBe('address');
+  expect(prescreeningProgress('applicant-1', 'en').layout?.goto).toBe('visitreminder');
 });
