@@ -1,5 +1,6 @@
 import type { PlasmaCenter } from '../../../store/centres';
 import type { Article, NewsID } from '../../news/articleTypes';
+import type { VitalReading } from '../../records/vitals/vitalHistories';
 
 // Route parameters of the screens that take some; a screen adds its entry when it lands.
 // Routes without an entry take an open record.
@@ -14,6 +15,9 @@ export interface ScreenParams {
   BestTimesScreen: { plasmaCenter?: PlasmaCenter; disableBook?: boolean } | undefined;
   /** A `history` that one caller passes is not read. */
   DonationHistoryScreen: Record<string, unknown> | undefined;
+  /** Every reading of one vital sign; a link may give none. */
+  DonationHealthScreen: { title?: string; history?: VitalReading[]; unit?: string } | undefined;
+  MonitorYourHealthScreen: undefined;
   /** The post to fetch by `redirectObjectID` (`type` is passed by callers, not read); back to `historyScreen` when given. */
   PromotionDetailScreen: { notificationItem: { redirectObjectID: unknown; type?: unknown }; historyScreen?: string };
   PromotionDatesScreen: undefined;
