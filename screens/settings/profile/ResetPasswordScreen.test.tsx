@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../../../store/store';
 import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
-import { rewriteStoredPassword } from './storedLoginUpdate';
+import { rewriteStoredPassword } from './storedPasswordUpdate';
 import ResetPasswordScreen from './ResetPasswordScreen';
 
-jest.mock('./storedLoginUpdate', () => ({ rewriteStoredPassword: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('./storedPasswordUpdate', () => ({ rewriteStoredPassword: jest.fn(() => Promise.resolve(true)) }));
 
 const flush = () => act(async () => {});
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

@@ -9,9 +9,9 @@ import { PasswordRules, TextField } from '../../../ui/fields';
 import { TitledPage } from '../../../ui/frames/TitledPage';
 import { InfoNote } from '../../../ui/text';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { passwordChangeErrors, passwordReplyError, type PasswordErrors } from './detailRules';
-import { resetPassword } from './profileRequests';
-import { rewriteStoredPassword } from './storedLoginUpdate';
+import { passwordChangeErrors, passwordReplyError, type PasswordErrors } from './passwordRules';
+import { resetPassword } from './passwordRequests';
+import { rewriteStoredPassword } from './storedPasswordUpdate';
 
 export interface ResetPasswordScreenProps {
   navigation: { goBack: () => void };

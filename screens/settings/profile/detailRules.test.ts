@@ -5,10 +5,9 @@ import {
   genderText,
   liveNameError,
   nameErrors,
-  passwordChangeErrors,
-  passwordReplyError,
   replyErrors,
 } from './detailRules';
+import { passwordChangeErrors, passwordReplyError } from './passwordRules';
 import { qrRows } from './qrRows';
 
 const EMPTY = 'This field cannot be empty';

@@ -2,7 +2,6 @@ import { t } from '../../../localisation';
 import { atLeat18YearsOld } from '../../../util/validateAge';
 import { validateDate } from '../../../util/validateDate';
 import { validateName } from '../../../util/validateName';
-import { validatePassword } from '../../../util/validatePassword';
 import { readDate } from '../../../util/readDate';
 import { dateTextToWire } from '../../../ui/fields/dateTextToWire';
 import { capitalize } from '../../home/capitalize';
@@ -90,26 +89,4 @@ export function genderText(gender: unknown): string {
 export function birthDateText(birthDate: unknown): string {
   const date = readDate(birthDate, true);
   return date ? date.format('MM / DD / YYYY') : '';
-}
-
-export interface PasswordErrors {
-  current: string | null;
-  next: string | null;
-  retype: string | null;
-}
-
-/** The password screen's checks in their order; null when the change may be sent. */
-export function passwordChangeErrors(current: string, next: string, retype: string): PasswordErrors | null {
-  if (current === '' || next === '' || retype === '') {
-    const empty = (text: string) => (text === '' ? t('emptyFieldError') : null);
-    return { current: empty(current), next: empty(next), retype: empty(retype) };
-  }
-  if (!validatePassword(next)) return { current: null, next: t('passwordFormatError'), retype: null };
-  if (retype !== next) return { current: null, next: null, retype: t('passwordMismatchError') };
-  return null;
-}
-
-/** The message under the retype field after a reply that was not 200. */
-export function passwordReplyError(status: unknown): string {
-  return status === 404 ? t('invalidOldPassword') : t('somethingWentWrongError');
 }

@@ -37,13 +37,6 @@ export function preDonorUpdateGender(gender: 'male' | 'female', password: string
   return authentication('preDonorUpdateGender', { gender, password: encryptPassword(password) });
 }
 
-export function resetPassword(oldPassword: string, password: string): Operation {
-  return authentication('resetPassword', {
-    oldPassword: encryptPassword(oldPassword),
-    password: encryptPassword(password),
-  });
-}
-
 export interface MuteReply extends Record<string, unknown> {
   mute?: unknown;
   result?: unknown;

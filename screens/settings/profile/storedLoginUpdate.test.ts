@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LoginParams } from '../../account/loginTypes';
 import { decryptStoredLogin, readStoredLoginRecord, storeAuthData } from '../../account/storedLogin';
-import { rewriteStoredContact, rewriteStoredPassword } from './storedLoginUpdate';
+import { rewriteStoredContact } from './storedLoginUpdate';
+import { rewriteStoredPassword } from './storedPasswordUpdate';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const BY_EMAIL: LoginParams = {

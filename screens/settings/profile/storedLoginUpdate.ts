@@ -1,10 +1,9 @@
 import type { PhoneNumber } from '../../../store/types';
-import { encryptPassword } from '../../../util/encryptPassword';
 import type { LoginParams, StoredLoginRecord } from '../../account/loginTypes';
 import { readStoredLogin, storeAuthData } from '../../account/storedLogin';
 
-// The stored login replays the last login (returning-user screen, biometrics): after the password
-// or the contact it names changes, it is rewritten in the same form, or it would replay the old one.
+// The stored login replays the last login (returning-user screen, biometrics): after the contact it
+// names changes, it is rewritten in the same form, or it would replay the old one.
 
 export interface StoredLoginStore {
   readStoredLogin: () => Promise<StoredLoginRecord | null>;
@@ -26,11 +25,6 @@ async function rewrite(change: (params: LoginParams) => LoginParams | null, stor
     // A device that refuses the write keeps the old record; the next password login writes it anew.
     return false;
   }
-}
-
-/** After a password change: the stored login carries the new password's wire form. */
-export function rewriteStoredPassword(password: string, store: StoredLoginStore = deviceStore): Promise<boolean> {
-  return rewrite((params) => ({ ...params, password: encryptPassword(password) }), store);
 }
 
 /** The contact a change replaced and the one that replaced it. */
