@@ -52,8 +52,6 @@ export const enLocations = {
   pleaseEnterValidAddressOrName: 'Please enter a valid center name or address',
   atLeast5Chars: 'Please enter at least 5 characters to start searching',
   pleaseEnterAValidZipCode: 'Please enter a valid 5-digit zip code',
-  saveCentreLabel: 'Save this centre',
-  unsaveCentreLabel: 'Remove this centre from your saved centres',
   fetchingLocations: 'Fetching Locations ...',
   btdisclaimer:
     'We understand how important your time is, select the BEST TIME that we should expect you. This is not an appointment but a means for us to adjust our staffing to give you the best donor experience.',

@@ -53,8 +53,6 @@ export const esLocations: SpanishArea<typeof enLocations> = {
   pleaseEnterValidAddressOrName: 'Ingrese un nombre o dirección de centro válido',
   atLeast5Chars: 'Ingrese al menos 5 caracteres para comenzar a buscar',
   pleaseEnterAValidZipCode: 'Ingrese un código postal válido de 5 dígitos',
-  saveCentreLabel: 'Guardar este centro',
-  unsaveCentreLabel: 'Quitar este centro de tus centros guardados',
   fetchingLocations: 'Buscando ubicaciones ...',
   btdisclaimer:
     'Entendemos lo importante que es tu tiempo, selecciona el MEJOR HORARIO en el que debemos esperarte. Esto no es una cita, sino una forma de ajustar nuestro personal para darte la mejor experiencia como donante.',

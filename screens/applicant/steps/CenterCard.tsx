@@ -61,7 +61,7 @@ export function CenterCard({ plasmaCenter, onAppointment }: CenterCardProps) {
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${t(saved ? 'unsaveCentreLabel' : 'saveCentreLabel')}, ${name}`}
+          accessibilityLabel={`${t(saved ? 'removeSavedLocations' : 'savePlasmaCenter')}, ${name}`}
           accessibilityState={{ checked: saved, disabled: loading }}
           disabled={loading}
           onPress={saved ? onPressRemoveLocation : onPressAddLocation}
