@@ -68,6 +68,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   NewContactUSScreen: lazyScreen(() => import('../../screens/settings/care/NewContactUSScreen')),
   FeedbackBugsScreen: lazyScreen(() => import('../../screens/settings/care/FeedbackBugsScreen')),
   ChatBotScreen: lazyScreen(() => import('../../screens/settings/care/ChatBotScreen')),
+  DonationTipsScreen: lazyScreen(() => import('../../screens/settings/tips/DonationTipsScreen')),
   LicenseAgreementScreen: lazyScreen(() => import('../../screens/settings/LicenseAgreementScreen')),
   BiometricSettingScreen: lazyScreen(() => import('../../screens/settings/BiometricSettingScreen')),
   ResetPasswordScreen: lazyScreen(() => import('../../screens/settings/profile/ResetPasswordScreen')),

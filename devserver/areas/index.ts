@@ -26,6 +26,7 @@ import { settingsArea } from './settings';
 import { referralArea } from './referral';
 import { donorCareArea } from './donorCare';
 import { profileArea } from './profile';
+import { donationTipsArea } from './donationTips';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -56,4 +57,5 @@ export const areas: Area[] = [
   referralArea,
   donorCareArea,
   profileArea,
+  donationTipsArea,
 ];

@@ -71,6 +71,8 @@ export interface ScreenParams {
   NewContactUSScreen: undefined;
   FeedbackBugsScreen: undefined;
   ChatBotScreen: undefined;
+  /** `fromhome` from the home card is not read. */
+  DonationTipsScreen: Record<string, unknown> | undefined;
   LicenseAgreementScreen: undefined;
   BiometricSettingScreen: undefined;
   ProfileSettingsScreen: undefined;
