@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../store/hooks';
 import { useService } from '../../store/useService';
-import type { DeferralDetailReply } from '../news/inbox/inboxRequests';
+import type { DeferralDetailReply } from '../news/inbox/openDeferralDetail';
 import type { RootState } from '../../store/rootReducer';
 import { isApplicantUser } from '../../store/isApplicantUser';
 import { listen } from '../../platform/events';
@@ -22,7 +22,14 @@ import { RefreshColumn } from '../../ui/frames/RefreshColumn';
 import { homeCardsFor } from './homeCards';
 import { homeCards, homeParts } from './homeParts';
 import { homeRefreshing, type HomeLoadingFlags } from './homeRefreshing';
-import { handleStoredRemoteEvents, isHomeRedirect, openDeepLink, type ArrivalContext } from './arrivalRouting';
+import {
+  handleStoredRemoteEvents,
+  isHomeRedirect,
+  isOnTabStack,
+  openDeepLink,
+  type ArrivalContext,
+} from './arrivalRouting';
+import { decodeBase64Text, deepLinkTarget, isPlainObject } from './deepLinkTarget';
 import { registerForPush } from './pushRegistration';
 import { registerMarketingContactKey } from './registerMarketingContactKey';
 import { reportHomeMountLocation } from './reportHomeMountLocation';
@@ -192,6 +199,12 @@ export function HomeScreen({ navigation, route }: Props) {
 }
 
 export default HomeScreen;
+
+/**
+ * The deep links' reader and route guard, for the inbox's links. The inbox reaches them through this
+ * module, whose chunk every session has loaded, so they stay out of the common start-up chunk.
+ */
+export const deepLinkTools = { decodeBase64Text, deepLinkTarget, isPlainObject, isOnTabStack };
 
 const styles = createThemedStyles({
   screen: { flex: 1, backgroundColor: kitColors.white },

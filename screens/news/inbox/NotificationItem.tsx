@@ -11,8 +11,7 @@ import { Heading5 } from '../../../ui/text/Heading5';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import type { NavigationLike } from '../../shared/navigation/navigate';
 import { notificationAgeLabel, notificationIcon, notificationSpokenLabel, type NotificationRecord } from './inboxRules';
-import type { DeferralDetailReply } from './inboxRequests';
-import { openDeferralDetail } from './openDeferralDetail';
+import type { DeferralDetailReply } from './openDeferralDetail';
 import { openNotification } from './openNotification';
 
 export interface NotificationItemProps {
@@ -44,7 +43,11 @@ export const NotificationItem = memo(function NotificationItem({
         refreshInbox,
         openDeferralDetail: (id) => {
           setLookingUp(true);
-          void openDeferralDetail(send, navigation, id).finally(() => setLookingUp(false));
+          // shared with the home screen's push routing, so it loads on its own
+          void import('./openDeferralDetail')
+            .then((m) => m.openDeferralDetail(send, navigation, id))
+            .catch(() => undefined)
+            .finally(() => setLookingUp(false));
         },
       },
       item,

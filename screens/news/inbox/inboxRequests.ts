@@ -5,24 +5,11 @@ export interface InboxNotificationsReply {
   data?: unknown;
 }
 
-export interface DeferralDetailReply {
-  data?: unknown;
-  message?: unknown;
-}
-
 /** The server turns inbox messages without a send time into notification records. */
 export function inboxNotifications(inboxMessages: InboxMessage[]): Operation<InboxNotificationsReply> {
   return tokenOperation<InboxNotificationsReply>({
     serviceName: 'notification',
     serviceType: 'inboxNotifications',
     params: { inboxMessages },
-  });
-}
-
-export function getDeferralDetail(middlewareObjectID: string | number): Operation<DeferralDetailReply> {
-  return tokenOperation<DeferralDetailReply>({
-    serviceName: 'notification',
-    serviceType: 'getDeferralDetail',
-    params: { middlewareObjectID },
   });
 }

@@ -2,8 +2,7 @@ import { showAlert } from '../../../platform/alert';
 import type { ServiceOutcome } from '../../../core/operation';
 import { forgetRoutesForTests, registerRoutes } from '../../shared/navigation/routeRegistry';
 import { SHARED_ROUTES } from '../../shared/navigation/routeNames';
-import type { DeferralDetailReply } from './inboxRequests';
-import { openDeferralDetail } from './openDeferralDetail';
+import { openDeferralDetail, type DeferralDetailReply } from './openDeferralDetail';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 

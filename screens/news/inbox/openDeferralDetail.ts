@@ -1,8 +1,23 @@
 import { t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
-import type { ServiceOutcome, Operation } from '../../../core/operation';
+import { tokenOperation, type Operation, type ServiceOutcome } from '../../../core/operation';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
-import { getDeferralDetail, type DeferralDetailReply } from './inboxRequests';
+
+// Loaded on its own (the inbox rows and the home screen's push routing both use it), so it stays out
+// of the common chunk that every start loads.
+
+export interface DeferralDetailReply {
+  data?: unknown;
+  message?: unknown;
+}
+
+export function getDeferralDetail(middlewareObjectID: string | number): Operation<DeferralDetailReply> {
+  return tokenOperation<DeferralDetailReply>({
+    serviceName: 'notification',
+    serviceType: 'getDeferralDetail',
+    params: { middlewareObjectID },
+  });
+}
 
 export type DeferralSend = (operation: Operation<DeferralDetailReply>) => Promise<ServiceOutcome<DeferralDetailReply>>;
 

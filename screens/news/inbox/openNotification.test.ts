@@ -4,7 +4,12 @@ import { base64Encode } from '../../../platform/crypto';
 import { forgetRoutesForTests, registerRoutes } from '../../shared/navigation/routeRegistry';
 import { SHARED_ROUTES } from '../../shared/navigation/routeNames';
 import type { NotificationRecord } from './inboxRules';
-import { openNotification, type OpenNotificationDeps } from './openNotification';
+import { isOnTabStack } from '../../home/arrivalRouting';
+import { decodeBase64Text, deepLinkTarget, isPlainObject } from '../../home/deepLinkTarget';
+import { openInboxLink, openNotification, type OpenNotificationDeps } from './openNotification';
+
+// Jest runs no import(): the link reader is handed over as the home chunk would give it.
+const tools = () => Promise.resolve({ decodeBase64Text, deepLinkTarget, isPlainObject, isOnTabStack });
 
 jest.mock('../../../platform/marketing', () => ({ AppEventMoudle: { callInboxMessage: jest.fn() } }));
 const callInboxMessage = AppEventMoudle.callInboxMessage as jest.Mock;
@@ -166,21 +171,21 @@ describe('an inbox link', () => {
       link('https://localhost', { gototab: 'home', gotoscreen: 'PlanVisitScreen' }),
       [detail(link('https://localhost', { gototab: 'home', gotoscreen: 'PlanVisitScreen' })), ['refreshInbox']],
     ],
-  ])('%s', (_, url, expected) => {
+  ])('%s', async (_, url, expected) => {
     const { calls, deps } = setUp();
-    openNotification(deps, inbox(url));
+    await openInboxLink(deps, inbox(url), tools);
     jest.runAllTimers();
     expect(calls).toEqual(expected);
     expect(callInboxMessage).toHaveBeenCalledWith({ type: 'MarkMessageWithIdRead', id: 'M1' }, expect.any(Function));
   });
 
-  it('announces the unread count only when the message was marked read', () => {
+  it('announces the unread count only when the message was marked read', async () => {
     const heard = jest.fn();
     eventBus.on('InboxMessagesUnread', heard);
     const { deps } = setUp();
-    openNotification(deps, inbox('https://veltra.example/page'));
+    await openInboxLink(deps, inbox('https://veltra.example/page'), tools);
     callInboxMessage.mockImplementation((_request, callback: (answer: unknown) => void) => callback(false));
-    openNotification(deps, inbox('https://veltra.example/page'));
+    await openInboxLink(deps, inbox('https://veltra.example/page'), tools);
     eventBus.off('InboxMessagesUnread', heard);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(deps.reload).not.toHaveBeenCalled();

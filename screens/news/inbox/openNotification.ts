@@ -1,7 +1,6 @@
 import { AppEventMoudle } from '../../../platform/marketing';
 import { eventBus } from '../../../platform/events';
-import { isOnTabStack } from '../../home/arrivalRouting';
-import { decodeBase64Text, deepLinkTarget, isPlainObject, type DeepLinkPayload } from '../../home/deepLinkTarget';
+import type { DeepLinkPayload } from '../../home/deepLinkTarget';
 import { navigateByName, openOnTab, type NavigationLike } from '../../shared/navigation/navigate';
 import { isInboxLink, type NotificationRecord } from './inboxRules';
 
@@ -25,11 +24,13 @@ function openDetail(navigation: NavigationLike, record: NotificationRecord): voi
 
 type LinkPayload = { kind: 'payload'; payload: DeepLinkPayload } | { kind: 'unreadable' };
 
+type LinkTools = (typeof import('../../home/HomeScreen'))['deepLinkTools'];
+
 /**
  * The payload after a link's first "?": no query or a JSON value that is not a record gives the
  * empty payload; a link that is no URI, or a query that is not Base64 of JSON, is unreadable.
  */
-export function readLinkPayload(url: string): LinkPayload {
+export function readLinkPayload(tools: LinkTools, url: string): LinkPayload {
   let decoded: string;
   try {
     decoded = decodeURI(url);
@@ -38,28 +39,44 @@ export function readLinkPayload(url: string): LinkPayload {
   }
   const query = decoded.split('?')[1];
   if (query === undefined) return { kind: 'payload', payload: {} };
-  const json = decodeBase64Text(query);
+  const json = tools.decodeBase64Text(query);
   if (json === null) return { kind: 'unreadable' };
   try {
     const parsed: unknown = JSON.parse(json);
-    return { kind: 'payload', payload: isPlainObject(parsed) ? parsed : {} };
+    return { kind: 'payload', payload: tools.isPlainObject(parsed) ? parsed : {} };
   } catch {
     return { kind: 'unreadable' };
   }
 }
 
+/** Opens what an inbox link names, with the deep links' own reader and route guard. */
+export function followInboxLink(tools: LinkTools, deps: OpenNotificationDeps, record: NotificationRecord): void {
+  const read = readLinkPayload(tools, record.redirectID);
+  if (read.kind === 'unreadable') return;
+  const { payload } = read;
+  if (payload.gototab !== undefined && payload.gotoscreen !== undefined) {
+    // Only tabs and landed routes with plain-record parameters open; anything else opens nothing.
+    const target = tools.deepLinkTarget(payload, tools.isOnTabStack);
+    if (target) openOnTab(deps.navigation, target.tab, target.screen, target.params ?? {});
+  } else openDetail(deps.navigation, record);
+}
+
+// The deep links' reader lives in the home screen's chunk, which every session has loaded.
+const loadLinkTools = (): Promise<LinkTools> => import('../../home/HomeScreen').then((m) => m.deepLinkTools);
+
 /** Follows an inbox message's link, then marks the message read and merges again. */
-export function openInboxLink(deps: OpenNotificationDeps, record: NotificationRecord): void {
-  const url = record.redirectID;
-  const read = isInboxLink(url) ? readLinkPayload(url) : null;
-  if (read === null) openDetail(deps.navigation, record);
-  else if (read.kind === 'payload') {
-    const { payload } = read;
-    if (payload.gototab !== undefined && payload.gotoscreen !== undefined) {
-      // Only tabs and landed routes with plain-record parameters open; anything else opens nothing.
-      const target = deepLinkTarget(payload, isOnTabStack);
-      if (target) openOnTab(deps.navigation, target.tab, target.screen, target.params ?? {});
-    } else openDetail(deps.navigation, record);
+export async function openInboxLink(
+  deps: OpenNotificationDeps,
+  record: NotificationRecord,
+  tools: () => Promise<LinkTools> = loadLinkTools,
+): Promise<void> {
+  if (!isInboxLink(record.redirectID)) openDetail(deps.navigation, record);
+  else {
+    try {
+      followInboxLink(await tools(), deps, record);
+    } catch {
+      // a chunk that failed to load opens nothing; the message is still marked read
+    }
   }
   markRead(record.inboxID, deps.refreshInbox);
 }
@@ -80,7 +97,7 @@ export function openNotification(deps: OpenNotificationDeps, record: Notificatio
   const { navigation, reload } = deps;
   const { type, redirectID } = record;
   if (type === 'inbox') {
-    openInboxLink(deps, record);
+    void openInboxLink(deps, record);
     return;
   }
   if (type === 'deferral_communication') {
