@@ -4,6 +4,7 @@ import { feePlan } from '../fixtures/rewards';
 import { FEE_LAYOUT_TYPES, feeGuideLayout, feePlanSettings, type FeeLayoutType } from '../fixtures/fees';
 import { isLang } from '../paging';
 import { switchOf } from '../state';
+import { PREDONOR_FEES } from '../fixtures/homeLayouts';
 
 function planFor(kind: 'donor' | 'employee') {
   return {
@@ -62,5 +63,7 @@ export const feeStructureArea: Area = {
     employeeGet: planFor('employee'),
     getfeestructurelayout: { endpoint: 'token', handle: feeGuide },
     getFeeStructurePlan: { endpoint: 'token', handle: feeStructurePlan },
+    // The table is the same for every applicant; the request carries no params.
+    predonorFees: { endpoint: 'token', handle: () => ({ status: 200, predonorfees: PREDONOR_FEES }) },
   },
 };

@@ -4,7 +4,14 @@ import { isLang, serverToday } from '../paging';
 import { deferralFor, stickyAnnouncement } from '../fixtures/announcements';
 import { membershipRules } from '../fixtures/rewards';
 import { adverseEventTipsLayout, deferralTipsLayout, educationDeckFor } from '../fixtures/education';
-import { memberLayout, membershipLevels, patientsTreated, redeemLayout, snapshotLayout } from '../fixtures/homeLayouts';
+import {
+  earningsCalculatorLayout,
+  memberLayout,
+  membershipLevels,
+  patientsTreated,
+  redeemLayout,
+  snapshotLayout,
+} from '../fixtures/homeLayouts';
 import { homeActivationLayout, rewardsFAQ } from '../fixtures/rewardsTab';
 import { identificationTypes } from '../fixtures/identificationTypes';
 import { FEE_DONOR } from '../fixtures/accounts';
@@ -187,6 +194,13 @@ export const stickyAnnouncementArea: Area = {
         if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
         return { status: 200, layout: homeActivationLayout(params.lang) };
       },
+    },
+    homeRewards: {
+      endpoint: 'token',
+      handle: ({ params }) =>
+        isLang(params.lang)
+          ? { status: 200, layout: earningsCalculatorLayout(params.lang) }
+          : { status: 400, message: 'lang is required' },
     },
   },
 };

@@ -56,6 +56,10 @@ homeCards.DonationPayoutRow = card('payout');
 homeCards.DonationTipCard = card('tips');
 homeCards.DonationMattersCard = card('matters');
 homeCards.ReferralCard = card('referral');
+homeCards.PredonorEarningsCalculator = card('calculator');
+homeCards.HomeQuickLinks = card('quick links');
+homeParts.SplashPageModal = () => null;
+homeParts.ActivationPromptModal = () => null;
 homeParts.AppRatingPrompt = () => null;
 homeParts.PreRegistrationFlow = ({ contentStatus }) => <PlainText>{`wizard at "${contentStatus}"`}</PlainText>;
 

@@ -7,6 +7,7 @@ import {
   DonationMattersCardOnDemand,
   DonationPayoutRowOnDemand,
   DonationTipCardOnDemand,
+  PredonorEarningsCalculatorOnDemand,
   RewardsSnapshotOnDemand,
 } from './cards/homeCardsOnDemand';
 import { AppRatingPromptOnDemand } from './rating/AppRatingPromptOnDemand';
@@ -18,6 +19,7 @@ import { ActivationPromptModalOnDemand, SplashPageModalOnDemand } from './cards/
 
 export const homeCards: HomeCardTable = {
   HomeSnapshot,
+  PredonorEarningsCalculator: PredonorEarningsCalculatorOnDemand,
   RewardsSnapshot: RewardsSnapshotOnDemand,
   DonationPayoutRow: DonationPayoutRowOnDemand,
   DonationTipCard: DonationTipCardOnDemand,

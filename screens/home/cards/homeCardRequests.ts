@@ -42,3 +42,14 @@ export const donationMattersNews = () =>
     serviceType: 'donationMattersGetNews',
     lang: getDeviceCurrentLanguage(),
   });
+
+/** The applicant's earnings calculator: its layout (`homeRewards`) and the fee table. */
+export const homeRewards = () => layoutOperation('homeRewards', {});
+
+export interface PredonorFeesReply {
+  predonorfees?: { fees?: unknown };
+}
+
+// The fee table takes no `params` member at all.
+export const predonorFees = () =>
+  tokenOperation<PredonorFeesReply>({ serviceName: 'feeStructure', serviceType: 'predonorFees' });

@@ -3,3 +3,4 @@ export { RewardsSnapshot } from './RewardsSnapshot';
 export { DonationPayoutRow } from './DonationPayoutRow';
 export { DonationTipCard } from './DonationTipCard';
 export { DonationMattersCard } from './DonationMattersCard';
+export { PredonorEarningsCalculator } from './PredonorEarningsCalculator';

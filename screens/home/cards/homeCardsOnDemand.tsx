@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { HomeCardProps } from '../homeCards';
 
-type CardName = 'RewardsSnapshot' | 'DonationPayoutRow' | 'DonationTipCard' | 'DonationMattersCard';
+type CardName =
+  'RewardsSnapshot' | 'DonationPayoutRow' | 'DonationTipCard' | 'DonationMattersCard' | 'PredonorEarningsCalculator';
 
 // The cards share one chunk: the first card drawn loads it, the others find it loaded.
 const loadSet = () => import('./homeCardSet');
@@ -23,3 +24,4 @@ export const RewardsSnapshotOnDemand = onDemand('RewardsSnapshot');
 export const DonationPayoutRowOnDemand = onDemand('DonationPayoutRow');
 export const DonationTipCardOnDemand = onDemand('DonationTipCard');
 export const DonationMattersCardOnDemand = onDemand('DonationMattersCard');
+export const PredonorEarningsCalculatorOnDemand = onDemand('PredonorEarningsCalculator');
