@@ -1,13 +1,46 @@
 import { setFetchForTests } from '../core/request';
 
-/** A reply body, "network" for a request that gets no reply, or a function of the request's params. */
-export type FakeAnswer =
-  Record<string, unknown> | 'network' | ((params: Record<string, unknown>) => Record<string, unknown> | 'network');
+/** What went over the wire for one request. */
+export interface SentCall {
+  /** `serviceName/serviceType` of the body. */
+  op: string;
+  url: string;
+  headers: Record<string, string>;
+  body: { serviceName?: string; serviceType?: string; params?: Record<string, unknown>; [member: string]: unknown };
+  /** The params' member names in the order they went over the wire. */
+  paramOrder: string[];
+}
+
+/** A reply the server sends outside a JSON object body: an HTTP status, or text of any kind. */
+export class WireReply {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+}
+
+/** An HTTP status outside success, with an optional body text. */
+export const httpStatus = (status: number, text = '') => new WireReply(status, text);
+/** A 200 whose body is the given text as it is (not JSON, a list, null ...). */
+export const rawBody = (text: string) => new WireReply(200, text);
+
+/** A reply body, "network" for a request that gets no reply, or a reply the wire shapes itself. */
+export type FakeReply = Record<string, unknown> | 'network' | WireReply;
+
+/** A reply now, or one that arrives when the test says so. */
+export type FakeResult = FakeReply | Promise<FakeReply>;
+
+/** A result, or a function of the request's params (and of the whole call) giving one. */
+export type FakeAnswer = FakeResult | ((params: Record<string, unknown>, call: SentCall) => FakeResult);
 
 export interface ServiceFetch {
   /** Bodies received, oldest first, as `serviceName/serviceType` with their params and token. */
   sent: { op: string; params: Record<string, unknown>; token: string | undefined }[];
+  /** The same requests as they went over the wire: address, headers, whole body, params' order. */
+  requests: SentCall[];
   answer: (op: string, answer: FakeAnswer) => void;
+  /** Answers every operation that has no answer of its own (status 404 otherwise). */
+  answerOthers: (answer: FakeAnswer) => void;
   /** Holds every reply of an operation until released; returns the release. */
   hold: (op: string) => () => void;
   calls: (op: string) => Record<string, unknown>[];
@@ -19,27 +52,35 @@ export interface ServiceFetch {
  */
 export function serveFakeServices(): ServiceFetch {
   const answers = new Map<string, FakeAnswer>();
+  let others: FakeAnswer = { status: 404 };
   const held = new Map<string, (() => void)[]>();
   const holding = new Set<string>();
   const sent: ServiceFetch['sent'] = [];
-  setFetchForTests(async (_url, init) => {
-    const body = JSON.parse(init.body) as {
-      serviceName?: string;
-      serviceType?: string;
-      params?: Record<string, unknown>;
-    };
+  const requests: SentCall[] = [];
+  setFetchForTests(async (url, init) => {
+    const body = JSON.parse(init.body) as SentCall['body'];
     const op = `${body.serviceName}/${body.serviceType}`;
     const params = body.params ?? {};
+    const call: SentCall = { op, url, headers: init.headers, body, paramOrder: Object.keys(body.params ?? {}) };
     sent.push({ op, params, token: init.headers.Authorization });
+    requests.push(call);
     if (holding.has(op)) await new Promise<void>((resolve) => held.set(op, [...(held.get(op) ?? []), resolve]));
-    const found = answers.get(op) ?? { status: 404 };
-    const reply = typeof found === 'function' ? found(params) : found;
+    const found = answers.get(op) ?? others;
+    const reply = await (typeof found === 'function' ? found(params, call) : found);
     if (reply === 'network') throw new TypeError('Network request failed');
+    if (reply instanceof WireReply) {
+      const { status, text } = reply;
+      return { ok: status >= 200 && status < 300, status, text: () => Promise.resolve(text) };
+    }
     return { ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(reply)) };
   });
   return {
     sent,
+    requests,
     answer: (op, answer) => void answers.set(op, answer),
+    answerOthers: (answer) => {
+      others = answer;
+    },
     hold: (op) => {
       holding.add(op);
       return () => {
@@ -51,6 +92,22 @@ export function serveFakeServices(): ServiceFetch {
   };
 }
 
+/** The fake with one answer for every request, seen as it went over the wire; returns the calls seen. */
+export function serveEveryCall(answer: (call: SentCall) => FakeResult): SentCall[] {
+  const services = serveFakeServices();
+  services.answerOthers((_params, call) => answer(call));
+  return services.requests;
+}
+
 export function stopFakeServices(): void {
   setFetchForTests(null);
+}
+
+/** A promise the test settles when it chooses: a reply that arrives late. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { requestPosition, type PositionResult } from '../../platform/location';
 import { CenterSearch } from './CenterSearch';
-import { deferred, fakeTransport, resetTransport, type FakeAnswer, type SentCall } from './fakeTransport.testutil';
+import { deferred, serveEveryCall, stopFakeServices, type FakeResult, type SentCall } from '../../test/serviceFetch';
 
 jest.mock('../../platform/location', () => ({
   canOpenSettings: true,
@@ -21,14 +21,14 @@ const typeText = (text: string) => fireEvent.changeText(screen.getByTestId(FIELD
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  resetTransport();
+  stopFakeServices();
 });
 
 describe('CenterSearch panel', () => {
   it('shows only the searching box until the search around the position is over, then the labelled field', async () => {
     const lookup = deferred<PositionResult>();
     position.mockReturnValue(lookup.promise);
-    fakeTransport(() => ({ status: 200, data: [] }));
+    serveEveryCall(() => ({ status: 200, data: [] }));
     renderWithStore(<CenterSearch onPressPlasmaCenter={jest.fn()} close={jest.fn()} />);
     expect(screen.getByText('Searching nearby plasma centers for you ...')).toBeTruthy();
     expect(screen.queryByTestId('location-search-input')).toBeNull();
@@ -42,7 +42,7 @@ describe('CenterSearch panel', () => {
 
   it('searches 1000 ms after the last key, with the whole text, and lists the centres framed on one line', async () => {
     position.mockResolvedValue({ ok: false, failure: 'unavailable' });
-    const sent = fakeTransport(() => ({
+    const sent = serveEveryCall(() => ({
       status: 200,
       data: [
         {
@@ -72,7 +72,7 @@ describe('CenterSearch panel', () => {
 
   it('an empty typed reply reads as no centre found, without the server message', async () => {
     position.mockResolvedValue({ ok: false, failure: 'timeout' });
-    fakeTransport((): FakeAnswer => ({ status: 200, data: [], message: 'Nothing here' }));
+    serveEveryCall((): FakeResult => ({ status: 200, data: [], message: 'Nothing here' }));
     renderWithStore(<CenterSearch onPressPlasmaCenter={jest.fn()} close={jest.fn()} />);
     await flush();
     typeText('Nowhere Town');

@@ -5,12 +5,12 @@ import type { PositionResult } from '../../platform/location';
 import { CenterSearchModal } from './CenterSearchModal';
 import {
   deferred,
-  fakeTransport,
-  resetTransport,
-  type FakeAnswer,
+  serveEveryCall,
+  stopFakeServices,
+  type FakeResult,
   type FakeReply,
   type SentCall,
-} from './fakeTransport.testutil';
+} from '../../test/serviceFetch';
 
 jest.mock('../../platform/location', () => ({
   canOpenSettings: true,
@@ -30,9 +30,9 @@ const centre = (locationID: number, name: string, city = 'Austin') => ({
 const flush = () => act(async () => {});
 const typed = (sent: SentCall[]) => sent.filter((call) => call.body.params?.searchType !== 'coordinate');
 
-function open(answer: (call: SentCall) => FakeAnswer, found: PositionResult = { ok: false, failure: 'timeout' }) {
+function open(answer: (call: SentCall) => FakeResult, found: PositionResult = { ok: false, failure: 'timeout' }) {
   position.mockResolvedValue(found);
-  const sent = fakeTransport(answer);
+  const sent = serveEveryCall(answer);
   const onPress = jest.fn();
   const close = jest.fn();
   renderWithStore(<CenterSearchModal onPressPlasmaCenter={onPress} close={close} />);
@@ -44,7 +44,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('center-s
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  resetTransport();
+  stopFakeServices();
 });
 
 describe('CenterSearchModal', () => {
@@ -93,7 +93,7 @@ describe('CenterSearchModal', () => {
   });
 
   it("shows the reply's own message for an empty list, and Service Unavailable for 500 or no connection", async () => {
-    let answer: FakeAnswer = { status: 200, data: [], message: 'Nothing near 99999' };
+    let answer: FakeResult = { status: 200, data: [], message: 'Nothing near 99999' };
     open(() => answer);
     await flush();
     type('99999');

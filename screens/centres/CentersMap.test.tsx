@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { useState } from 'react';
 import CentersMap, { type CentersMapProps } from './CentersMap';
-import { fakeTransport, resetTransport, type FakeAnswer } from './fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult } from '../../test/serviceFetch';
 import type { UserLocation } from './locationTypes';
 import { callsTo, loggedInStore, opOf } from './visits/visitsTestKit.testutil';
 
@@ -18,15 +18,15 @@ const PINS = [
   { locationID: 199, name: 'Opening Soon 1' },
 ];
 
-function setup(user: Record<string, unknown>, answer: () => FakeAnswer) {
-  const sent = fakeTransport((call) => (opOf(call) === 'location/getLocationCoords' ? answer() : { status: 404 }));
+function setup(user: Record<string, unknown>, answer: () => FakeResult) {
+  const sent = serveEveryCall((call) => (opOf(call) === 'location/getLocationCoords' ? answer() : { status: 404 }));
   return { sent, ...loggedInStore(user) };
 }
 
 const view = () => screen.getByTestId('centres-map-view');
 const layout = () => fireEvent(view(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
 
-afterEach(resetTransport);
+afterEach(stopFakeServices);
 
 test('fetching, then the pins around the last-donation centre; the saved picture for the user’s centres', async () => {
   const { sent, store } = setup({ lastDonationLocationId: 102, savedLocations: [101] }, () => ({
@@ -49,7 +49,7 @@ test('fetching, then the pins around the last-donation centre; the saved picture
 });
 
 test('a refusal shows the error row, whose Try Again loads the pins again', async () => {
-  let answer: FakeAnswer = { status: 500 };
+  let answer: FakeResult = { status: 500 };
   const { store } = setup({}, () => answer);
   renderWithStore(<CentersMap tab="saved" userLocation={{}} />, { store });
   await flush();

@@ -6,12 +6,12 @@ import type { User } from '../../store/types';
 import { LocationScreen } from './LocationScreen';
 import {
   deferred,
-  fakeTransport,
-  resetTransport,
-  type FakeAnswer,
+  serveEveryCall,
+  stopFakeServices,
+  type FakeResult,
   type FakeReply,
   type SentCall,
-} from './fakeTransport.testutil';
+} from '../../test/serviceFetch';
 
 jest.mock('../../platform/location', () => ({
   canOpenSettings: true,
@@ -52,10 +52,10 @@ const ROUND_ROCK = centre(103, 'Round Rock');
 const flush = () => act(async () => {});
 const nearbyCalls = (sent: SentCall[]) => sent.filter((call) => call.body.serviceType === 'searchNear');
 
-function open(user: User, records: object[] | 'fail', answer: (call: SentCall) => FakeAnswer, found = AUSTIN) {
+function open(user: User, records: object[] | 'fail', answer: (call: SentCall) => FakeResult, found = AUSTIN) {
   position.mockReset();
   position.mockResolvedValue(found);
-  const sent = fakeTransport(answer);
+  const sent = serveEveryCall(answer);
   const server = fakeServer();
   server.answer('location/bylocationids', {
     ok: true,
@@ -71,7 +71,7 @@ function open(user: User, records: object[] | 'fail', answer: (call: SentCall) =
 
 const donor: User = { status: 'qualified', savedLocations: [101], lastDonationLocationId: 102 };
 
-afterEach(resetTransport);
+afterEach(stopFakeServices);
 
 describe('LocationScreen', () => {
   it('lists the saved and last-donation centres, each marked saved, each heart offering the removal', async () => {
@@ -177,7 +177,7 @@ describe('LocationScreen', () => {
     expect(screen.queryByTestId('centre-row-102')).toBeNull();
   });
 
-  const nearbyCases: [string, FakeAnswer, string][] = [
+  const nearbyCases: [string, FakeResult, string][] = [
     ['an empty reply', { status: 200, data: [] }, 'No center found, please search with name or address'],
     ['another status', { status: 404 }, 'No center found, please search with name or address'],
     ['a failed request', 'network', 'Service Unavailable'],

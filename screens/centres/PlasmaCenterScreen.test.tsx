@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PlasmaCenter } from '../../store/centres';
 import { renderWithStore } from '../../test/renderWithStore';
-import { fakeTransport, resetTransport, type FakeAnswer } from './fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult } from '../../test/serviceFetch';
 import PlasmaCenterScreen from './PlasmaCenterScreen';
 import { CENTRE, callsTo, loggedInStore, opOf } from './visits/visitsTestKit.testutil';
 
@@ -33,8 +33,8 @@ const ATLANTA = {
 } as PlasmaCenter;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-function setup(user: Record<string, unknown>, answers: Record<string, FakeAnswer | (() => FakeAnswer)>) {
-  const sent = fakeTransport((call) => {
+function setup(user: Record<string, unknown>, answers: Record<string, FakeResult | (() => FakeResult)>) {
+  const sent = serveEveryCall((call) => {
     const answer = answers[opOf(call)] ?? { status: 404 };
     return typeof answer === 'function' ? answer() : answer;
   });
@@ -42,7 +42,7 @@ function setup(user: Record<string, unknown>, answers: Record<string, FakeAnswer
   return { sent, store, server };
 }
 
-afterEach(resetTransport);
+afterEach(stopFakeServices);
 
 test('a route with an id and a record loads the record by the id; the address has no distance', async () => {
   const { sent, store } = setup(
@@ -76,7 +76,7 @@ test('a route with an id and a record loads the record by the id; the address ha
 });
 
 test('a failed load offers Try Again and keeps a way back; the retry shows the centre', async () => {
-  let answer: FakeAnswer = 'network';
+  let answer: FakeResult = 'network';
   const { store } = setup({ status: 'qualified' }, { 'location/singleLocation': () => answer });
   renderWithStore(<PlasmaCenterScreen navigation={navigation} route={{ params: { locationID: 104 } }} />, { store });
   await flush();

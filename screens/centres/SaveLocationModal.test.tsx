@@ -3,7 +3,7 @@ import { fakeServer, renderWithStore } from '../../test/renderWithStore';
 import { makeStore } from '../../store/store';
 import { requestPosition, type PositionResult } from '../../platform/location';
 import { SaveLocationModal } from './SaveLocationModal';
-import { fakeTransport, resetTransport, type FakeAnswer } from './fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult } from '../../test/serviceFetch';
 
 jest.mock('../../platform/location', () => ({
   canOpenSettings: true,
@@ -24,8 +24,8 @@ const piedmont = {
 };
 const flush = () => act(async () => {});
 
-function open(saveReply: FakeAnswer) {
-  fakeTransport((call) => (call.body.serviceType === 'searchNear' ? { status: 200, data: [piedmont] } : saveReply));
+function open(saveReply: FakeResult) {
+  serveEveryCall((call) => (call.body.serviceType === 'searchNear' ? { status: 200, data: [piedmont] } : saveReply));
   const store = makeStore(fakeServer().request);
   store.dispatch({ type: 'SET_USER', payload: { status: 'qualified', savedLocations: [101] } });
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
@@ -34,7 +34,7 @@ function open(saveReply: FakeAnswer) {
   return { store, close };
 }
 
-afterEach(resetTransport);
+afterEach(stopFakeServices);
 
 describe('SaveLocationModal', () => {
   it('finds a centre, asks, saves it in both slices and says so', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PlasmaCenter } from '../../../store/centres';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { fakeTransport, resetTransport, type FakeAnswer } from '../fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult } from '../../../test/serviceFetch';
 import { CENTRE, callsTo, loggedInStore, opOf } from '../visits/visitsTestKit.testutil';
 import { BestTimesScreenContent as BestTimesScreen } from './BestTimesScreenContent';
 
@@ -21,13 +21,13 @@ const PATTERN = {
 };
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-function setup(user: Record<string, unknown>, answers: Record<string, FakeAnswer>) {
-  const sent = fakeTransport((call) => answers[opOf(call)] ?? { status: 404 });
+function setup(user: Record<string, unknown>, answers: Record<string, FakeResult>) {
+  const sent = serveEveryCall((call) => answers[opOf(call)] ?? { status: 404 });
   const { store, server } = loggedInStore(user);
   return { sent, store, server };
 }
 
-afterEach(resetTransport);
+afterEach(stopFakeServices);
 
 test('a donor’s route centre: no slots until a weekday is chosen, then the slots within its hours', async () => {
   const { sent, store } = setup(

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { fakeTransport, resetTransport, type FakeAnswer } from '../fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult } from '../../../test/serviceFetch';
 import { InitialAppointmentModal } from './InitialAppointmentModal';
 import { CENTRE, callsTo, loggedInStore, opOf } from './visitsTestKit.testutil';
 
 const DAY = '2024-05-10';
 const flush = () => act(async () => {});
 
-function open(answers: Record<string, FakeAnswer>, day = DAY) {
-  const sent = fakeTransport((call) => answers[opOf(call)] ?? { status: 404 });
+function open(answers: Record<string, FakeResult>, day = DAY) {
+  const sent = serveEveryCall((call) => answers[opOf(call)] ?? { status: 404 });
   const { store } = loggedInStore({ status: 'pre-donor' });
   const close = jest.fn();
   renderWithStore(<InitialAppointmentModal info={{ date: day, location: CENTRE }} close={close} />, { store });
@@ -29,7 +29,7 @@ async function bookNineThirty() {
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00') }));
 afterEach(() => {
   jest.useRealTimers();
-  resetTransport();
+  stopFakeServices();
 });
 
 const BOOKED = { status: 200, appointmentID: 'APT-3' };

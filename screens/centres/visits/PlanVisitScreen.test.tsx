@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { fakeTransport, resetTransport } from '../fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices } from '../../../test/serviceFetch';
 import PlanVisitScreen from './PlanVisitScreen';
 import { CENTRE, loggedInStore } from './visitsTestKit.testutil';
 
@@ -9,7 +9,7 @@ const DONOR = { status: 'qualified', lastDonationLocationId: 101, savedLocations
 const BOOKED = { appointmentID: 'APT-1', date: '2024-05-06T00:00:00.000Z', time: '0900', locationID: 101 };
 
 function setup(reminders: unknown[] = [BOOKED]) {
-  fakeTransport(() => ({ status: 200, result: true }));
+  serveEveryCall(() => ({ status: 200, result: true }));
   const { store, server } = loggedInStore(DONOR);
   server.answer('location/bylocationids', { ok: true, reply: { status: 200, locations: [CENTRE] } });
   server.answer('visitReminder/getVisitReminders', { ok: true, reply: { status: 200, visitreminders: reminders } });
@@ -25,7 +25,7 @@ const isTappable = (day: string) => cell(day).accessibilityRole === 'button';
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00') }));
 afterEach(() => {
   jest.useRealTimers();
-  resetTransport();
+  stopFakeServices();
 });
 
 test('plans at the last-donation centre with the booked and rest days; a booked day opens its reminder', async () => {

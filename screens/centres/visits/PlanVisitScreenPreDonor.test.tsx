@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { PlasmaCenter } from '../../../store/centres';
-import { fakeTransport, resetTransport, type FakeAnswer } from '../fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult } from '../../../test/serviceFetch';
 import PlanVisitScreenPreDonor from './PlanVisitScreenPreDonor';
 import { CENTRE, callsTo, loggedInStore, opOf } from './visitsTestKit.testutil';
 
@@ -13,9 +13,9 @@ const HELD = { appointmentID: 'APT-A1', date: '2024-05-06T00:00:00.000Z', time: 
 function setup(
   user: Record<string, unknown>,
   reminders: unknown[],
-  answers: Record<string, FakeAnswer | (() => FakeAnswer)> = {},
+  answers: Record<string, FakeResult | (() => FakeResult)> = {},
 ) {
-  const sent = fakeTransport((call) => {
+  const sent = serveEveryCall((call) => {
     const answer = answers[opOf(call)] ?? { status: 404 };
     return typeof answer === 'function' ? answer() : answer;
   });
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetTransport();
+  stopFakeServices();
 });
 
 test('an applicant with no saved and no last-donation centre is asked to pick one at once', async () => {
@@ -60,7 +60,7 @@ test('without a route centre: the centre of the planned visits, from the loaded 
 });
 
 test('reminders at a centre outside the lists are asked from the server; a failure offers Try Again', async () => {
-  let answer: FakeAnswer = { status: 500 };
+  let answer: FakeResult = { status: 500 };
   const { sent, store } = setup(APPLICANT, [{ ...HELD, locationID: 105 }], {
     'location/singleLocation': () => answer,
   });
@@ -119,7 +119,7 @@ test.each([
 );
 
 test('a cancel-all that gets no reply brings the dialog back with the error; the next try goes on', async () => {
-  let answer: FakeAnswer = 'network';
+  let answer: FakeResult = 'network';
   const { sent, store, setList } = setup(APPLICANT, [HELD], {
     'visitReminder/deleteallvisitreminders': () => answer,
   });

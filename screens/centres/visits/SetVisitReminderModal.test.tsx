@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { addCalendarEvent } from '../../../platform/calendar';
 import { storage } from '../../../platform/storage';
-import { fakeTransport, resetTransport, type FakeAnswer, type SentCall } from '../fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult, type SentCall } from '../../../test/serviceFetch';
 import { SetVisitReminderModal } from './SetVisitReminderModal';
 import { CENTRE, callsTo, loggedInStore, opOf } from './visitsTestKit.testutil';
 
@@ -13,8 +13,8 @@ const addEvent = addCalendarEvent as jest.Mock;
 const DAY = '2024-05-10'; // a Friday
 const flush = () => act(async () => {});
 
-function open(answers: Record<string, FakeAnswer | ((call: SentCall) => FakeAnswer)>) {
-  const sent = fakeTransport((call) => {
+function open(answers: Record<string, FakeResult | ((call: SentCall) => FakeResult)>) {
+  const sent = serveEveryCall((call) => {
     const answer = answers[opOf(call)] ?? { status: 404 };
     return typeof answer === 'function' ? answer(call) : answer;
   });
@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetTransport();
+  stopFakeServices();
 });
 
 const OPEN = { status: 200, result: true, timeslots: { '0800': 'shorter', '1200': 'longer', '1300': 'busy' } };
@@ -113,7 +113,7 @@ test('a day the centre does not take is no error: the closed text, no confirm', 
 });
 
 test('a failed availability check offers Try Again; closing from it reloads nothing', async () => {
-  let answer: FakeAnswer = 'network';
+  let answer: FakeResult = 'network';
   const { sent, close, planFetches } = open({ 'location/getIsOpenV2': () => answer });
   await flush();
   expect(screen.getByText('Try Again')).toBeTruthy();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { addCalendarEvent } from '../../../platform/calendar';
-import { fakeTransport, resetTransport, type FakeAnswer } from '../fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult } from '../../../test/serviceFetch';
 import { VisitReminderDetailsModal } from './VisitReminderDetailsModal';
 import { YourVisitReminderModal } from './YourVisitReminderModal';
 import { CENTRE, callsTo, loggedInStore, opOf } from './visitsTestKit.testutil';
@@ -13,8 +13,8 @@ const addEvent = addCalendarEvent as jest.Mock;
 const REMINDER = { appointmentID: 'APT-5', date: '2024-05-10T00:00:00.000Z', time: '0930', locationID: 101 };
 const flush = () => act(async () => {});
 
-function setup(answers: Record<string, FakeAnswer>, lists?: 'loading' | 'loaded') {
-  const sent = fakeTransport((call) => answers[opOf(call)] ?? { status: 404 });
+function setup(answers: Record<string, FakeResult>, lists?: 'loading' | 'loaded') {
+  const sent = serveEveryCall((call) => answers[opOf(call)] ?? { status: 404 });
   const { store, server } = loggedInStore({ status: 'qualified', lastDonationLocationId: 101, savedLocations: [101] });
   server.answer('visitReminder/getVisitReminders', { ok: true, reply: { status: 200, visitreminders: [] } });
   server.answer('location/bylocationids', { ok: true, reply: { status: 200, locations: [CENTRE] } });
@@ -32,7 +32,7 @@ beforeEach(async () => {
   addEvent.mockReset();
   await AsyncStorage.clear();
 });
-afterEach(resetTransport);
+afterEach(stopFakeServices);
 
 describe('VisitReminderDetailsModal', () => {
   test('a centre passed in makes no call; the details, the calendar copy once, and no reload on close', async () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { fakeTransport, resetTransport, type FakeAnswer } from '../fakeTransport.testutil';
+import { serveEveryCall, stopFakeServices, type FakeResult } from '../../../test/serviceFetch';
 import { VisitReminderStep } from './VisitReminderStep';
 import { CENTRE, callsTo, loggedInStore, opOf } from './visitsTestKit.testutil';
 
 const flush = () => act(async () => {});
 const HELD = { appointmentID: 'APT-A1', date: '2024-05-06T00:00:00.000Z', time: '1100', locationID: 101 };
 
-function setup(answers: Record<string, () => FakeAnswer>) {
-  const sent = fakeTransport((call) => answers[opOf(call)]?.() ?? { status: 404 });
+function setup(answers: Record<string, () => FakeResult>) {
+  const sent = serveEveryCall((call) => answers[opOf(call)]?.() ?? { status: 404 });
   const { store, server } = loggedInStore({ status: 'pre-donor' });
   const onVisit = jest.fn();
   renderWithStore(<VisitReminderStep donationLocation={CENTRE} onVisit={onVisit} />, { store });
@@ -22,11 +22,11 @@ function setup(answers: Record<string, () => FakeAnswer>) {
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00') }));
 afterEach(() => {
   jest.useRealTimers();
-  resetTransport();
+  stopFakeServices();
 });
 
 test("loads the centre's reminders with its rest days; Try again retries the step's own request", async () => {
-  let list: FakeAnswer = 'network';
+  let list: FakeResult = 'network';
   const { sent, storeFetches } = setup({ 'visitReminder/getVisitReminders': () => list });
   await flush();
   expect(callsTo(sent, 'visitReminder/getVisitReminders')[0]?.body.params).toEqual({
@@ -46,7 +46,7 @@ test("loads the centre's reminders with its rest days; Try again retries the ste
 });
 
 test('a 200 without the reminder list is the error row, not an empty calendar', async () => {
-  let list: FakeAnswer = { status: 200 };
+  let list: FakeResult = { status: 200 };
   setup({ 'visitReminder/getVisitReminders': () => list });
   await flush();
   expect(screen.getByTestId('service-error-row')).toBeTruthy();
@@ -58,7 +58,7 @@ test('a 200 without the reminder list is the error row, not an empty calendar', 
 });
 
 test('a booking hands its reminder to the wizard and reloads the list; a booked day opens its details', async () => {
-  let list: FakeAnswer = { status: 200, visitreminders: [HELD] };
+  let list: FakeResult = { status: 200, visitreminders: [HELD] };
   const record = { appointmentID: 'APT-9', date: '2024-05-10T00:00:00.000Z', time: '0930', locationID: 101 };
   const { sent, onVisit } = setup({
     'visitReminder/getVisitReminders': () => list,
@@ -87,7 +87,7 @@ test('a booking hands its reminder to the wizard and reloads the list; a booked 
 });
 
 test('a centre that takes no reminders is veiled', async () => {
-  fakeTransport(() => ({ status: 200, visitreminders: [] }));
+  serveEveryCall(() => ({ status: 200, visitreminders: [] }));
   const closedCentre = { ...CENTRE, customizeSetting: { canMakeAppointment: false } };
   renderWithStore(<VisitReminderStep donationLocation={closedCentre} onVisit={jest.fn()} />);
   await flush();

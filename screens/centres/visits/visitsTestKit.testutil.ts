@@ -1,7 +1,7 @@
 import { makeStore } from '../../../store/store';
 import { fakeServer } from '../../../test/renderWithStore';
 import type { PlasmaCenter } from '../../../store/centres';
-import type { SentCall } from '../fakeTransport.testutil';
+import type { SentCall } from '../../../test/serviceFetch';
 
 // Small fixtures of the visit-reminder tests. Jest runs in America/Chicago.
 
