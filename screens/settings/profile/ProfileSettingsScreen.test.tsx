@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { PlasmaCenter } from '../../../store/centres';
 import { makeStore } from '../../../store/store';
 import type { User } from '../../../store/types';
@@ -154,6 +155,18 @@ describe('ProfileSettingsScreen', () => {
       const block = screen.getByTestId('mailing-address');
       for (const line of lines) expect(within(block).getByText(line)).toBeTruthy();
     } else expect(screen.getByText('No mailing address record was found.')).toBeTruthy();
+  });
+
+  it('a picture that fails to load in the viewer gives way to the default one without a spinner', async () => {
+    await setup({ ...USER, donorThumbnailPath: 'https://pictures.example/gone.jpg' });
+    fireEvent.press(screen.getByRole('button', { name: 'View Profile Picture' }));
+    const viewer = screen.getByTestId('picture-viewer');
+    expect(screen.getByTestId('picture-viewer-loading')).toBeTruthy();
+    fireEvent(viewer.findByType(Image), 'error');
+    expect(screen.queryByTestId('picture-viewer-loading')).toBeNull();
+    expect(viewer.findByType(Image).props.source).not.toEqual({ uri: 'https://pictures.example/gone.jpg' });
+    fireEvent.press(viewer);
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
   });
 
   it('opens the password change', async () => {
