@@ -5,7 +5,7 @@ import type { User } from './types';
 import { TOKENIZED_CONTROLLER_URL } from '../core/serverConfig';
 import { changesAfter, REMOVE_CENTRE, removeCentre, saveCentre } from './savedCentres';
 import { isApplicantUser } from './isApplicantUser';
-import { setFetchForTests } from '../core/request';
+import { serveEveryCall, stopFakeServices, type FakeReply } from '../test/serviceFetch';
 
 const centre = (locationID: number): PlasmaCenter => ({ locationID, name: `Centre ${locationID}` });
 
@@ -24,32 +24,11 @@ function storeWith(user: User, records: PlasmaCenter[]) {
 const donor: User = { status: 'qualified', savedLocations: [101], lastDonationLocationId: 107 };
 const applicant: User = { status: 'pre-donor', savedLocations: [104], lastDonationLocationId: 104 };
 
-interface Sent {
-  url: string;
-  headers: Record<string, string>;
-  body: { serviceName?: string; serviceType?: string; params?: Record<string, unknown> };
-}
-
-type Answer = Record<string, unknown> | 'network';
-
-/** Answers every post of the request helper with `answer`'s body (now or later), or fails the connection. */
-function fakeTransport(answer: (body: Sent['body']) => Answer | Promise<Answer>): Sent[] {
-  const sent: Sent[] = [];
-  setFetchForTests(async (url, init) => {
-    const body = JSON.parse(init.body) as Sent['body'];
-    sent.push({ url, headers: init.headers, body });
-    const reply = await answer(body);
-    if (reply === 'network') throw new Error('offline');
-    return { ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(reply)) };
-  });
-  return sent;
-}
-
-afterEach(() => setFetchForTests(null));
+afterEach(stopFakeServices);
 
 describe('saving and removing a centre', () => {
   it('a donor: the server call carries the token, then both slices change and the last-donation centre stays', async () => {
-    const sent = fakeTransport(() => ({ status: 200 }));
+    const sent = serveEveryCall(() => ({ status: 200 }));
     const store = storeWith(donor, [centre(101), centre(107)]);
 
     await expect(saveCentre(store.dispatch, centre(102))).resolves.toEqual({ kind: 'done', reply: { status: 200 } });
@@ -73,7 +52,7 @@ describe('saving and removing a centre', () => {
   });
 
   it('an applicant: the saved centre becomes the chosen centre, and removing it falls back to the last one left', async () => {
-    fakeTransport(() => ({ status: 200 }));
+    serveEveryCall(() => ({ status: 200 }));
     const store = storeWith(applicant, [centre(104)]);
 
     await saveCentre(store.dispatch, centre(105));
@@ -102,7 +81,7 @@ describe('saving and removing a centre', () => {
     ],
     ['a failed request', 'network' as const, { kind: 'failed', reply: null, reason: 'network' }],
   ])('%s changes nothing in the store and comes back to the caller', async (_case, reply, outcome) => {
-    fakeTransport(() => reply);
+    serveEveryCall(() => reply);
     const store = storeWith(donor, [centre(101), centre(107)]);
     const before = store.getState();
     await expect(saveCentre(store.dispatch, centre(102))).resolves.toEqual(outcome);
@@ -113,7 +92,7 @@ describe('saving and removing a centre', () => {
 
   it('a reply that lands after a logout leaves the next session alone', async () => {
     const store = storeWith(donor, [centre(101)]);
-    fakeTransport(() => {
+    serveEveryCall(() => {
       store.dispatch({ type: 'DELETE_USER' });
       store.dispatch({ type: 'RESET_PALSMA_CENTERS' });
       return { status: 200 };
@@ -123,9 +102,9 @@ describe('saving and removing a centre', () => {
   });
 
   it('a second change while the first is out does not drop the first: each ends and each lands', async () => {
-    let releaseFirst!: (answer: Answer) => void;
-    fakeTransport((body) =>
-      body.params?.locationID === 102 ? new Promise<Answer>((resolve) => (releaseFirst = resolve)) : { status: 200 },
+    let releaseFirst!: (answer: FakeReply) => void;
+    serveEveryCall(({ body }) =>
+      body.params?.locationID === 102 ? new Promise<FakeReply>((resolve) => (releaseFirst = resolve)) : { status: 200 },
     );
     const store = storeWith(donor, [centre(101), centre(107)]);
     const first = saveCentre(store.dispatch, centre(102));
@@ -148,7 +127,7 @@ describe('the order of a removal', () => {
   });
 
   it('an applicant who deletes the chosen centre keeps neither its record nor its id as the chosen one', async () => {
-    fakeTransport(() => ({ status: 200 }));
+    serveEveryCall(() => ({ status: 200 }));
     const chooser: User = { status: 'pre-donor', savedLocations: [101, 104], lastDonationLocationId: 104 };
     const store = storeWith(chooser, [centre(101), centre(104)]);
     await removeCentre(store.dispatch, 104, 'recordFirst');

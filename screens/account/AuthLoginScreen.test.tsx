@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setFetchForTests } from '../../core/request';
 import type { BiometricResult } from '../../platform/biometricsTypes';
 import { storage } from '../../platform/storage';
 import { renderWithStore } from '../../test/renderWithStore';
+import { serveFakeServices, stopFakeServices, type SentCall } from '../../test/serviceFetch';
 import { encryptPassword } from '../../util/encryptPassword';
 import AuthLoginScreen from './AuthLoginScreen';
 import type { StoredLoginRecord } from './loginTypes';
@@ -31,16 +31,13 @@ jest.mock('../../platform/biometrics', () => ({
 
 const navigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), getState: () => ({ routeNames: [] }) };
 
-/** Login bodies sent; the server never answers, so a login stays under way. */
-function serverThatNeverAnswers(): string[] {
-  const sent: string[] = [];
-  setFetchForTests((_url, init) => {
-    sent.push(init.body);
-    return new Promise(() => undefined);
-  });
-  return sent;
+/** Requests sent; the server never answers, so a login stays under way. */
+function serverThatNeverAnswers(): SentCall[] {
+  const services = serveFakeServices();
+  services.answerOthers(new Promise<never>(() => undefined));
+  return services.requests;
 }
-const logins = (sent: string[]) => sent.filter((body) => body.includes('"serviceType":"login"'));
+const logins = (sent: SentCall[]) => sent.filter((call) => call.body.serviceType === 'login');
 
 async function open() {
   await storage.setItem('loadBiometric', 'true');
@@ -54,7 +51,7 @@ beforeEach(() => {
   mockPrompt = () => Promise.resolve({ success: true });
 });
 afterEach(async () => {
-  setFetchForTests(null);
+  stopFakeServices();
   await storage.removeItem('loadBiometric');
 });
 
@@ -70,7 +67,7 @@ describe('AuthLoginScreen', () => {
     fireEvent.press(screen.getByTestId('auth-login-submit'));
     await act(async () => {});
     expect(logins(sent)).toHaveLength(sentCount);
-    if (sentCount) expect(JSON.parse(logins(sent)[0] ?? '{}').params.password).toBe(mockStored.password);
+    if (sentCount) expect(logins(sent)[0]?.body.params?.password).toBe(mockStored.password);
     expect(screen.getByTestId('auth-login-password-input').props.value).toBe(fieldAfter);
     // No text of its own for a password that does not match.
     expect(screen.queryByText('Password cannot be blank')).toBeNull();

@@ -1,22 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setFetchForTests } from '../../core/request';
 import { renderWithStore } from '../../test/renderWithStore';
+import { serveFakeServices, stopFakeServices } from '../../test/serviceFetch';
 import LoginScreen from './LoginScreen';
 
 jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), getState: () => ({ routeNames: [] }) };
 
-afterEach(() => setFetchForTests(null));
+afterEach(stopFakeServices);
 
 describe('LoginScreen', () => {
   it('sends one login while the first is under way, also when the password field is submitted again', async () => {
-    const sent: string[] = [];
     // The server never answers: the login stays under way.
-    setFetchForTests((_url, init) => {
-      sent.push(init.body);
-      return new Promise(() => undefined);
-    });
+    const services = serveFakeServices();
+    services.answerOthers(new Promise<never>(() => undefined));
     renderWithStore(
       <LoginScreen navigation={navigation as never} route={{ key: 'l', name: 'LoginScreen' } as never} />,
     );
@@ -27,6 +24,6 @@ describe('LoginScreen', () => {
     await act(async () => {});
     fireEvent(screen.getByTestId('login-password-input'), 'submitEditing');
     await act(async () => {});
-    expect(sent.filter((body) => body.includes('"serviceType":"login"'))).toHaveLength(1);
+    expect(services.requests.filter((call) => call.body.serviceType === 'login')).toHaveLength(1);
   });
 });

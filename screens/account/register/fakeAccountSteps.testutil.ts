@@ -1,4 +1,4 @@
-import { setFetchForTests } from '../../../core/request';
+import { serveFakeServices, stopFakeServices, type FakeReply } from '../../../test/serviceFetch';
 
 export interface SentBody {
   serviceName: string;
@@ -8,26 +8,22 @@ export interface SentBody {
 }
 
 /** A reply body, "network" for no reply at all, or a function of the request body. */
-export type Answer = Record<string, unknown> | 'network' | ((body: SentBody) => Record<string, unknown> | 'network');
+export type Answer = Record<string, unknown> | 'network' | ((body: SentBody) => FakeReply);
 
-/** Stands in for the account-steps endpoint; unknown operations answer status 404. */
+/** The account-steps view of the one network fake: whole bodies, looked up by `serviceType`. */
 export function fakeAccountSteps() {
-  const answers = new Map<string, Answer>();
-  const sent: SentBody[] = [];
-  setFetchForTests((_url, init) => {
-    const body = JSON.parse(init.body) as SentBody;
-    sent.push(body);
-    const found = answers.get(`${body.serviceName}/${body.serviceType}`) ?? { status: 404 };
-    const reply = typeof found === 'function' ? found(body) : found;
-    if (reply === 'network') return Promise.reject(new TypeError('Network request failed'));
-    return Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(reply)) });
-  });
+  const services = serveFakeServices();
   return {
-    sent,
-    answer: (op: string, answer: Answer) => void answers.set(op, answer),
+    /** Bodies sent, oldest first. */
+    get sent(): SentBody[] {
+      return services.requests.map((call) => call.body as SentBody);
+    },
+    answer: (op: string, answer: Answer) =>
+      services.answer(op, typeof answer === 'function' ? (_params, call) => answer(call.body as SentBody) : answer),
     /** Bodies of one operation (`serviceType`), oldest first. */
-    calls: (serviceType: string) => sent.filter((body) => body.serviceType === serviceType),
+    calls: (serviceType: string) =>
+      services.requests.filter((call) => call.body.serviceType === serviceType).map((call) => call.body as SentBody),
   };
 }
 
-export const releaseAccountSteps = () => setFetchForTests(null);
+export const releaseAccountSteps = stopFakeServices;
