@@ -60,6 +60,7 @@ test('the applicant changes the picture and the first name, deletes the chosen c
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Invalid Password!')).toBeVisible();
   await page.getByTestId('edit-name-modal-password-input').fill(ACCOUNTS.profileApplicant.password);
+  await screenshot(page, 'edit-name', 300);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Your first name has been successfully changed')).toBeVisible();
   const names = await dev.calls('authentication/preDonorUpdateName');
@@ -77,6 +78,7 @@ test('the applicant changes the picture and the first name, deletes the chosen c
   await screenshot(page, 'profile-saved-centres', 300);
   await page.getByTestId('delete-centre-104').click();
   await expect(page.getByText('Delete Saved Location')).toBeVisible();
+  await screenshot(page, 'delete-centre', 300);
   await page.getByTestId('delete-centre-confirm').click();
   await expect(page.getByText('Successfully deleted')).toBeVisible();
   expect((await dev.calls('authentication/donorDeleteSaveLocation')).at(-1)?.body.params).toEqual({ locationID: 104 });
@@ -89,6 +91,7 @@ test('the applicant changes the picture and the first name, deletes the chosen c
   await page.getByTestId('new-contact-input').fill(' Lena.New@Veltra.example ');
   await page.getByTestId('contact-confirm').click();
   await expect(page.getByTestId('contact-code-input')).toBeVisible();
+  await screenshot(page, 'contact-code', 400);
   const code = await dev.lastCode('lena.new@veltra.example');
   expect(code).toMatch(/^\d{6}$/);
   await page.getByTestId('contact-code-input').fill(code ?? '');
