@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setFetchForTests } from '../../core/request';
 import { receiveIosNotification, receivePush } from '../../core/arrivals';
+import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
 import { registerForPush } from './pushRegistration';
 
 const fakePush = {
@@ -22,7 +22,8 @@ jest.mock('../shared/navigation/routeRegistry', () => {
   return { registerRoutes: () => undefined, isLiveRoute: (name: string) => live.includes(name) };
 });
 
-const bodies: unknown[] = [];
+let services: ServiceFetch;
+const bodies = () => services.requests.map((call) => ({ body: call.body, auth: call.headers.Authorization }));
 const survey = (redirectID: string) => ({
   data: { jumptype: 'survey', redirectID },
   notification: { title: 'T', body: 'B' },
@@ -39,14 +40,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('deviceToken', 'old');
   Object.assign(fakePush, { pushOs: 'android', permission: true, token: 'tok-1' });
-  bodies.length = 0;
-  setFetchForTests((_url, init) => {
-    bodies.push({ body: JSON.parse(init.body), auth: init.headers.Authorization });
-    return Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve('{"status":200}') });
-  });
+  services = serveFakeServices();
+  services.answerOthers({ status: 200 });
 });
 
-afterAll(() => setFetchForTests(null));
+afterAll(stopFakeServices);
 
 describe('push registration', () => {
   it('stores the keys, sends the token and routes opened messages until the screen closes', async () => {
@@ -58,7 +56,7 @@ describe('push registration', () => {
       ['deviceToken', 'tok-1'],
       ['notificationEnable', '1'],
     ]);
-    expect(bodies).toEqual([
+    expect(bodies()).toEqual([
       {
         body: {
           serviceName: 'authentication',
@@ -90,7 +88,7 @@ describe('push registration', () => {
       ['deviceToken', null],
       ['notificationEnable', '0'],
     ]);
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
     await receivePush('android', survey('p1'));
     expect(ctx.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('RemoteNotification')).not.toBeNull();
@@ -105,7 +103,7 @@ describe('push registration', () => {
     await receivePush('android', survey('p1'));
     expect(ctx.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('RemoteNotification')).not.toBeNull();
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 
   it('on iOS the opened notification is routed and then completed', async () => {
@@ -113,7 +111,7 @@ describe('push registration', () => {
     const ctx = context();
     const close = registerForPush(ctx, () => 'session');
     await settle();
-    expect(bodies).toHaveLength(1);
+    expect(bodies()).toHaveLength(1);
     const complete = jest.fn();
     await receiveIosNotification({ data: { jumptype: 'campaign' }, notification: { title: 'T', body: 'B' } }, complete);
     expect(ctx.alert).toHaveBeenCalledWith('', 'Notification no redirectID');

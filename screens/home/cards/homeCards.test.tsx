@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { setFetchForTests } from '../../../core/request';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
@@ -212,18 +211,12 @@ const ARTICLE = {
 
 describe('DonationMattersCard', () => {
   it('sends lang beside the names and no params', async () => {
-    const bodies: unknown[] = [];
-    setFetchForTests((_url, init) => {
-      bodies.push(JSON.parse(init.body));
-      return Promise.resolve({
-        ok: true,
-        status: 200,
-        text: () => Promise.resolve(JSON.stringify({ status: 200, data: ARTICLE })),
-      });
-    });
+    server.answerOthers({ status: 200, data: ARTICLE });
     renderWithStore(<DonationMattersCard navigation={{ navigate: jest.fn() }} />, { store: storeFor(donor(1)) });
     expect(await screen.findByText('Impact Stories')).toBeTruthy();
-    expect(bodies).toEqual([{ serviceName: 'marketing', serviceType: 'donationMattersGetNews', lang: 'en' }]);
+    expect(server.requests.map((call) => call.body)).toEqual([
+      { serviceName: 'marketing', serviceType: 'donationMattersGetNews', lang: 'en' },
+    ]);
   });
 
   it.each([

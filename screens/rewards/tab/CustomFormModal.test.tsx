@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
-import { setFetchForTests } from '../../../core/request';
 import { TOKENIZED_CONTROLLER_URL } from '../../../core/serverConfig';
 import { makeStore } from '../../../store/store';
 import { CustomFormModal } from './CustomFormModal';
@@ -165,20 +164,12 @@ describe('CustomFormModal', () => {
   });
 
   it('posts to the token endpoint whatever address the form carries', async () => {
-    const urls: string[] = [];
-    setFetchForTests((url) => {
-      urls.push(url);
-      return Promise.resolve({
-        ok: true,
-        status: 200,
-        text: () => Promise.resolve(JSON.stringify({ status: 200, success: { title: 'Ok' } })),
-      });
-    });
+    server.answerOthers({ status: 200, success: { title: 'Ok' } });
     draw({ ...FORM, submitTo: { ...(FORM.submitTo as object), url: 'https://elsewhere.example/', path: 'steal' } });
     type('donationDate', '12/01/2026');
     type('centre', 'Austin');
     submit();
     await waitFor(() => expect(screen.getByText('Ok')).toBeTruthy());
-    expect(urls).toEqual([TOKENIZED_CONTROLLER_URL]);
+    expect(server.requests.map((call) => call.url)).toEqual([TOKENIZED_CONTROLLER_URL]);
   });
 });
