@@ -1,29 +1,28 @@
-import { callService, mergeHeaders, postJson, setFetchForTests } from './request';
+import {
+  httpStatus,
+  rawBody,
+  serveFakeServices,
+  stopFakeServices,
+  type FakeReply,
+  type SentCall,
+} from '../test/serviceFetch';
+import { callService, mergeHeaders, postJson } from './request';
 import { CONTROLLER_URL, TOKENIZED_CONTROLLER_URL } from './serverConfig';
 
-type Sent = { url: string; headers: Record<string, string>; body: string };
-
-function transport(reply: { ok?: boolean; status?: number; text?: string } | Error) {
-  const sent: Sent[] = [];
-  setFetchForTests((url, init) => {
-    sent.push({ url, headers: init.headers, body: init.body });
-    if (reply instanceof Error) return Promise.reject(reply);
-    return Promise.resolve({
-      ok: reply.ok ?? true,
-      status: reply.status ?? 200,
-      text: () => Promise.resolve(reply.text ?? '{"status":200}'),
-    });
-  });
-  return sent;
+/** Answers every post with `reply` (a 200 with `{"status":200}` when none is given). */
+function transport(reply: FakeReply = rawBody('{"status":200}')): SentCall[] {
+  const services = serveFakeServices();
+  services.answerOthers(reply);
+  return services.requests;
 }
 
-afterEach(() => setFetchForTests(null));
+afterEach(stopFakeServices);
 
 const request = { serviceName: 'reward', serviceType: 'getPointsHistory' };
 
 describe('request helper', () => {
   it('posts a token call with one Authorization header holding the raw token, whatever case the caller wrote', async () => {
-    const sent = transport({});
+    const sent = transport();
     await callService({ endpoint: 'token', token: 'tok-1' }, request, { headers: { authorization: 'stale' } });
     expect(sent).toHaveLength(1);
     const headers = sent[0]!.headers;
@@ -32,11 +31,11 @@ describe('request helper', () => {
     expect(headers.Authorization).toBe('tok-1');
     expect(headers['Content-Type']).toBe('application/json');
     expect(sent[0]!.url).toBe(TOKENIZED_CONTROLLER_URL);
-    expect(JSON.parse(sent[0]!.body)).toEqual(request);
+    expect(sent[0]!.body).toEqual(request);
   });
 
   it('sends account steps without any token and appends a path only when asked', async () => {
-    const sent = transport({});
+    const sent = transport();
     await callService({ endpoint: 'auth' }, request);
     await postJson({ endpoint: 'token', path: 'maintenance_setting/get' }, { lang: 'en' });
     expect(sent[0]!.url).toBe(CONTROLLER_URL);
@@ -47,18 +46,18 @@ describe('request helper', () => {
   });
 
   it.each([
-    ['no connection', new Error('offline'), 'network'],
-    ['an HTTP error status', { ok: false, status: 500, text: '{"status":200}' }, 'http'],
-    ['a body that is not JSON', { text: '<html>oops</html>' }, 'parse'],
-    ['a JSON list instead of a record', { text: '[1,2]' }, 'parse'],
-    ['JSON null', { text: 'null' }, 'parse'],
+    ['no connection', 'network', 'network'],
+    ['an HTTP error status', httpStatus(500, '{"status":200}'), 'http'],
+    ['a body that is not JSON', rawBody('<html>oops</html>'), 'parse'],
+    ['a JSON list instead of a record', rawBody('[1,2]'), 'parse'],
+    ['JSON null', rawBody('null'), 'parse'],
   ] as const)('turns %s into a failure instead of throwing', async (_name, reply, kind) => {
-    transport(reply instanceof Error ? reply : { ...reply });
+    transport(reply);
     await expect(callService({ endpoint: 'token', token: 't' }, request)).resolves.toMatchObject({ ok: false, kind });
   });
 
   it('hands back the parsed reply whatever its status; the status is for the caller to judge', async () => {
-    transport({ text: '{"status":500,"message":"no"}' });
+    transport(rawBody('{"status":500,"message":"no"}'));
     await expect(callService({ endpoint: 'auth' }, request)).resolves.toEqual({
       ok: true,
       reply: { status: 500, message: 'no' },

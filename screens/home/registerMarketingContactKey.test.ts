@@ -1,4 +1,4 @@
-import { setFetchForTests } from '../../core/request';
+import { serveFakeServices, stopFakeServices, WireReply, type ServiceFetch } from '../../test/serviceFetch';
 import { registerMarketingContactKey } from './registerMarketingContactKey';
 
 const calls: string[] = [];
@@ -12,18 +12,16 @@ jest.mock('../../platform/marketing', () => ({
   setContactKey: (key: string) => calls.push(`setContactKey:${key}`),
 }));
 
-let sent: unknown;
+let services: ServiceFetch;
 function reply(status: number, body: string) {
-  setFetchForTests((_url, init) => {
-    sent = JSON.parse(init.body);
-    return Promise.resolve({ ok: status < 400, status, text: () => Promise.resolve(body) });
-  });
+  services = serveFakeServices();
+  services.answerOthers(new WireReply(status, body));
 }
 
 beforeEach(() => {
   calls.length = 0;
 });
-afterAll(() => setFetchForTests(null));
+afterAll(stopFakeServices);
 
 describe('marketing contact key', () => {
   it.each<[string, string, string[]]>([
@@ -45,6 +43,6 @@ describe('marketing contact key', () => {
     reply(200, body);
     await registerMarketingContactKey('session');
     expect(calls).toEqual(expected);
-    expect(sent).toEqual({ serviceName: 'authentication', serviceType: 'mcsdkcontactkey' });
+    expect(services.requests.at(-1)?.body).toEqual({ serviceName: 'authentication', serviceType: 'mcsdkcontactkey' });
   });
 });
