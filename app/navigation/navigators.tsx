@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { AUTH_ROUTES, SHARED_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../../screens/shared/navigation/routeNames';
 import { authScreens, sharedScreens, tabRootScreens } from './screenTable';
 import { preloadScreens } from './lazyScreen';
-import { catalogueReady } from '../../localisation';
 import type {
   AppTabParamList,
   AuthStackParamList,
@@ -72,11 +71,7 @@ export function AppNavigator() {
   );
 }
 
-// A returning user's home is fetched from the start (once its texts are in hand), beside the fonts and
-// the session check, so a restore waits for no chunk; the other logged-in screens follow the first paint.
-void catalogueReady().then(() => preloadScreens([tabRootScreens.HomeScreen]));
-
-/** The logged-in side's chunks, fetched once the first screen has painted. */
+/** The logged-in side's chunks, fetched once the first screen has painted (home is in the first chunk). */
 function usePreloadLoggedIn(): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

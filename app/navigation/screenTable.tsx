@@ -6,6 +6,8 @@ import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
 import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
 import LoginScreen from '../../screens/account/LoginScreen';
+// Static, unlike the other tab roots: a restore to home measured twice as slow with it on demand.
+import { HomeScreen } from '../../screens/home/HomeScreen';
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
 // types its own props, so the table holds them loosely.
@@ -26,9 +28,9 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
   ForgotUsernameScreen: lazyScreen(() => import('../../screens/account/recovery/ForgotUsernameScreen')),
 };
 
-/** The first screen of each tab, loaded on demand and fetched ahead once the first screen is up (`RootStack`). */
+/** The first screen of each tab; all but home loaded on demand and fetched once the first screen is up (`RootStack`). */
 export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
-  HomeScreen: lazyScreen(() => import('../../screens/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
+  HomeScreen,
   MainNewsScreen: lazyScreen(() =>
     import('../../screens/news/MainNewsScreen').then((m) => ({ default: m.MainNewsScreen })),
   ),
