@@ -4,6 +4,7 @@ import { HomeSnapshot } from './snapshot/HomeSnapshot';
 import B1B2AnnouncementSection from '../records/B1B2AnnouncementSection';
 import { PreRegistrationFlowOnDemand } from '../applicant/PreRegistrationFlowOnDemand';
 import {
+  ActivationCardOnDemand,
   DonationMattersCardOnDemand,
   DonationPayoutRowOnDemand,
   DonationTipCardOnDemand,
@@ -20,6 +21,7 @@ import { ActivationPromptModalOnDemand, SplashPageModalOnDemand } from './cards/
 export const homeCards: HomeCardTable = {
   HomeSnapshot,
   PredonorEarningsCalculator: PredonorEarningsCalculatorOnDemand,
+  ActivationCard: ActivationCardOnDemand,
   RewardsSnapshot: RewardsSnapshotOnDemand,
   DonationPayoutRow: DonationPayoutRowOnDemand,
   DonationTipCard: DonationTipCardOnDemand,

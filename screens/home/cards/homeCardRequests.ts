@@ -53,3 +53,6 @@ export interface PredonorFeesReply {
 // The fee table takes no `params` member at all.
 export const predonorFees = () =>
   tokenOperation<PredonorFeesReply>({ serviceName: 'feeStructure', serviceType: 'predonorFees' });
+
+/** The applicant's invitation to activate Orbly Rewards. */
+export const homeActivation = () => layoutOperation('homeActivation', {});

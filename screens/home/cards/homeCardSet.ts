@@ -4,3 +4,4 @@ export { DonationPayoutRow } from './DonationPayoutRow';
 export { DonationTipCard } from './DonationTipCard';
 export { DonationMattersCard } from './DonationMattersCard';
 export { PredonorEarningsCalculator } from './PredonorEarningsCalculator';
+export { ActivationCard } from './ActivationCard';

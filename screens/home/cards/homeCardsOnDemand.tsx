@@ -2,7 +2,12 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { HomeCardProps } from '../homeCards';
 
 type CardName =
-  'RewardsSnapshot' | 'DonationPayoutRow' | 'DonationTipCard' | 'DonationMattersCard' | 'PredonorEarningsCalculator';
+  | 'RewardsSnapshot'
+  | 'DonationPayoutRow'
+  | 'DonationTipCard'
+  | 'DonationMattersCard'
+  | 'PredonorEarningsCalculator'
+  | 'ActivationCard';
 
 // The cards share one chunk: the first card drawn loads it, the others find it loaded.
 const loadSet = () => import('./homeCardSet');
@@ -25,3 +30,4 @@ export const DonationPayoutRowOnDemand = onDemand('DonationPayoutRow');
 export const DonationTipCardOnDemand = onDemand('DonationTipCard');
 export const DonationMattersCardOnDemand = onDemand('DonationMattersCard');
 export const PredonorEarningsCalculatorOnDemand = onDemand('PredonorEarningsCalculator');
+export const ActivationCardOnDemand = onDemand('ActivationCard');
