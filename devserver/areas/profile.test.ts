@@ -110,7 +110,7 @@ describe('stand-in profile operations', () => {
     expect(call('saveCommunicationPreferences', { communicationPreferences: ['sms', 'legacy'] }).status).toBe(200);
     expect(account.donor.communicationPreferences).toEqual(['sms', 'legacy']);
     expect(call('saveCommunicationPreferences', { communicationPreferences: 'sms' }).status).toBe(400);
-    (state).switches.set('comPrefs', 'down');
+    state.switches.set('comPrefs', 'down');
     expect(call('saveCommunicationPreferences', { communicationPreferences: [] }).status).toBe(503);
   });
 });
