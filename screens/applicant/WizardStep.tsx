@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import type { NavigationLike } from '../shared/navigation/navigate';
+import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { VisitReminderStep } from '../centres/visits/VisitReminderStep';
 import { ConfirmAppointmentStep } from './steps/ConfirmAppointmentStep';
@@ -10,6 +10,7 @@ import { posterVideosOf } from './steps/preRegRecord';
 import { PreparationVideosStep } from './steps/PreparationVideosStep';
 import { PreRegistrationLanding } from './steps/PreRegistrationLanding';
 import { ProofAddressStep } from './steps/ProofAddressStep';
+import { QrCodeStep } from './steps/QrCodeStep';
 import { ReadyVisitStep } from './steps/ReadyVisitStep';
 import type { StepReport } from './wizardTransitions';
 import type { PreRegistrationPoster, WizardHeld } from './wizardTypes';
@@ -27,7 +28,8 @@ export interface WizardStepProps {
 }
 
 /** The step of the current key; a key whose step is not drawn here leaves the page empty. */
-export function WizardStep({ step, poster, held, report, startLoading, endLoading }: WizardStepProps) {
+export function WizardStep(props: WizardStepProps) {
+  const { step, poster, held, report, startLoading, endLoading, close, navigation } = props;
   switch (step) {
     case 'start':
       return (
@@ -54,6 +56,14 @@ export function WizardStep({ step, poster, held, report, startLoading, endLoadin
           startLoading={startLoading}
           endLoading={endLoading}
           onAppointment={(centre) => report({ kind: 'centreChosen', centre })}
+        />
+      );
+    case 'qrcode':
+      return (
+        <QrCodeStep
+          data={poster.qrcode}
+          close={close}
+          openBeforeDonation={() => navigateByName(navigation, 'BeforeDonationScreen')}
         />
       );
     case 'visitreminder':

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../../../store/store';
 import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
-import { qrPath } from './QRCodeImage';
+import { qrPath } from '../../../ui/images/QRCodeImage';
 import QRScreen from './QRScreen';
 
 function setup(user: Record<string, unknown>) {

@@ -7,7 +7,7 @@ import { BodyText, Heading5 } from '../../../ui/text';
 import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { QRCodeImage } from './QRCodeImage';
+import { QRCodeImage } from '../../../ui/images/QRCodeImage';
 import { qrRows } from './qrRows';
 
 export interface QRScreenProps {

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { toQR } from 'toqr';
-import { kitColors } from '../../../ui/theme/colors';
-import { LoadingAvatar } from '../../../ui/images/LoadingAvatar';
+import { kitColors } from '../theme/colors';
+import { LoadingAvatar } from './LoadingAvatar';
 
 // The highest error correction: the round logo hides the middle third of the code's width.
 const EC_HIGH = 2;
