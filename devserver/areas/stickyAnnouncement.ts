@@ -5,6 +5,8 @@ import { deferralFor, stickyAnnouncement } from '../fixtures/announcements';
 import { membershipRules } from '../fixtures/rewards';
 import { adverseEventTipsLayout, deferralTipsLayout, educationDeckFor } from '../fixtures/education';
 import {
+  appHealthLink,
+  donatingTodayLayout,
   earningsCalculatorLayout,
   memberLayout,
   membershipLevels,
@@ -202,5 +204,13 @@ export const stickyAnnouncementArea: Area = {
           ? { status: 200, layout: earningsCalculatorLayout(params.lang) }
           : { status: 400, message: 'lang is required' },
     },
+    homedonationtoday: {
+      endpoint: 'token',
+      handle: ({ params }) =>
+        isLang(params.lang)
+          ? { status: 200, layout: donatingTodayLayout(params.lang) }
+          : { status: 400, message: 'lang is required' },
+    },
+    getAppHealthLink: { endpoint: 'token', handle: ({ origin }) => ({ status: 200, data: appHealthLink(origin) }) },
   },
 };

@@ -8,6 +8,7 @@ import {
   DonationMattersCardOnDemand,
   DonationPayoutRowOnDemand,
   DonationTipCardOnDemand,
+  HomeQuickLinksOnDemand,
   PredonorEarningsCalculatorOnDemand,
   RewardsSnapshotOnDemand,
 } from './cards/homeCardsOnDemand';
@@ -25,6 +26,7 @@ export const homeCards: HomeCardTable = {
   RewardsSnapshot: RewardsSnapshotOnDemand,
   DonationPayoutRow: DonationPayoutRowOnDemand,
   DonationTipCard: DonationTipCardOnDemand,
+  HomeQuickLinks: HomeQuickLinksOnDemand,
   DonationMattersCard: DonationMattersCardOnDemand,
   ReferralCard: ReferralCardOnDemand,
 };

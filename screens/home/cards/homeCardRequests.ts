@@ -56,3 +56,14 @@ export const predonorFees = () =>
 
 /** The applicant's invitation to activate Orbly Rewards. */
 export const homeActivation = () => layoutOperation('homeActivation', {});
+
+/** The donor's donating-today card and the outside health page its first button leads to. */
+export const homeDonationToday = () => layoutOperation('homedonationtoday', {});
+
+export interface AppHealthLinkReply {
+  data?: { linkURL?: unknown; linkText?: unknown };
+}
+
+// Asked without a `params` member.
+export const getAppHealthLink = () =>
+  tokenOperation<AppHealthLinkReply>({ serviceName: 'stickyAnnouncement', serviceType: 'getAppHealthLink' });

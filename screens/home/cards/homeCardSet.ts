@@ -5,3 +5,4 @@ export { DonationTipCard } from './DonationTipCard';
 export { DonationMattersCard } from './DonationMattersCard';
 export { PredonorEarningsCalculator } from './PredonorEarningsCalculator';
 export { ActivationCard } from './ActivationCard';
+export { HomeQuickLinks } from './HomeQuickLinks';

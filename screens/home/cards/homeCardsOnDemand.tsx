@@ -7,7 +7,8 @@ type CardName =
   | 'DonationTipCard'
   | 'DonationMattersCard'
   | 'PredonorEarningsCalculator'
-  | 'ActivationCard';
+  | 'ActivationCard'
+  | 'HomeQuickLinks';
 
 // The cards share one chunk: the first card drawn loads it, the others find it loaded.
 const loadSet = () => import('./homeCardSet');
@@ -31,3 +32,4 @@ export const DonationTipCardOnDemand = onDemand('DonationTipCard');
 export const DonationMattersCardOnDemand = onDemand('DonationMattersCard');
 export const PredonorEarningsCalculatorOnDemand = onDemand('PredonorEarningsCalculator');
 export const ActivationCardOnDemand = onDemand('ActivationCard');
+export const HomeQuickLinksOnDemand = onDemand('HomeQuickLinks');
