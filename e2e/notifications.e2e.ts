@@ -9,7 +9,8 @@ import { PLAN_VISIT_LINK } from '../devserver/fixtures/posts';
 // planning screen and the deferral education; a marketing inbox message; the survey notification.
 
 const paramsOf = async (dev: Dev, op: string) => (await dev.calls(op)).map((call) => call.body.params);
-const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^Notifications: ${title},`) });
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^Notifications: ${title},`) }).first();
 
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
@@ -43,17 +44,15 @@ test('the demo donor reads the inbox from both bells: an article, a promotion, t
   pageErrors,
 }) => {
   await loginToHome(page, 'donor');
+  // The login loads no notifications: the first visit to the list stores none as seen, and the page
+  // it loads then lights the dot.
+  await openInbox(page);
+  await back(page);
   await expect(page.getByTestId('home-unread-dot')).toBeVisible();
   await openInbox(page);
   await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
   await settle(page);
   await screenshot(page, 'notification-inbox');
-
-  await readMore(page, 'A new story');
-  await expect(page.getByTestId('article-screen')).toBeVisible();
-  expect(await paramsOf(dev, 'marketing/searchNewsByID')).toEqual([{ newsID: 'IS001' }]);
-  await openTab(page, 'Home');
-  await openInbox(page);
 
   await readMore(page, 'Double points this week');
   await expect(page.getByTestId('promotion-detail-screen').getByText('Double points this week')).toBeVisible();
@@ -69,6 +68,9 @@ test('the demo donor reads the inbox from both bells: an article, a promotion, t
 
   await openTab(page, 'Rewards');
   await openInbox(page, 'rewards-bell');
+  await readMore(page, 'A new story');
+  await expect(page.getByTestId('article-screen')).toBeVisible();
+  expect(await paramsOf(dev, 'marketing/searchNewsByID')).toEqual([{ newsID: 'IS001' }]);
   expect(pageErrors).toEqual([]);
 });
 
@@ -96,10 +98,21 @@ test('a marketing inbox message opens the planning screen through its link', asy
 test('a deferral notification opens its slides; a refused one says why', async ({ page, dev, pageErrors }) => {
   await loginToHome(page, 'donor');
   await openInbox(page);
+  await page.getByRole('button', { name: 'Load More' }).click();
+  await readMore(page, 'An old deferral');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('This deferral is no longer available.');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  // folded again, so that only the next row offers its link
+  await row(page, 'An old deferral').click();
   await readMore(page, 'About your last visit');
-  expect(await paramsOf(dev, 'notification/getDeferralDetail')).toEqual([{ middlewareObjectID: 'MO-1001' }]);
   const card = page.getByTestId('education-card');
   await expect(card.getByText('What it means')).toBeVisible();
+  expect(await paramsOf(dev, 'notification/getDeferralDetail')).toEqual([
+    { middlewareObjectID: 'MO-4040' },
+    { middlewareObjectID: 'MO-1001' },
+  ]);
   expect(await paramsOf(dev, 'stickyAnnouncement/deferralEducationCode')).toEqual([{ code: 'LOWHCT' }]);
   await settle(page);
   await screenshot(page, 'deferral-slides');
@@ -109,12 +122,6 @@ test('a deferral notification opens its slides; a refused one says why', async (
   await expect(card.getByTestId('education-slide-title')).toHaveText('Ready to come back?');
   await card.getByRole('button', { name: 'Plan a visit' }).click();
   await expect(page.getByTestId('plan-visit-screen')).toBeVisible();
-
-  await openTab(page, 'Home');
-  await openInbox(page);
-  await page.getByRole('button', { name: 'Load More' }).click();
-  await readMore(page, 'An old deferral');
-  await expect(page.getByRole('alertdialog')).toContainText('This deferral is no longer available.');
   expect(pageErrors).toEqual([]);
 });
 
@@ -150,12 +157,16 @@ test('with a screen reader on, a row opens at once', async ({ page, pageErrors }
   expect(pageErrors).toEqual([]);
 });
 
-test('the survey donor opens the survey notification and follows its survey link', async ({ page, pageErrors }) => {
-  await loginToHome(page, 'b1b2Donor');
-  await page.getByTestId('home-bell').click();
-  await readMore(page, 'Tell us about your donation');
-  await expect(page.getByTestId('notification-detail')).toBeVisible();
-  await page.getByTestId('notification-survey-link').click();
-  await expect(page.getByTestId('notification-detail')).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
+test.describe('a survey donor in Mexico', () => {
+  test.use({ geolocation: { latitude: 19.4326, longitude: -99.1332 }, permissions: ['geolocation'] });
+
+  test('opens the survey notification and follows its survey link', async ({ page, pageErrors }) => {
+    await loginToHome(page, 'b1b2Donor');
+    await page.getByTestId('home-bell').click();
+    await readMore(page, 'Tell us about your donation');
+    await expect(page.getByTestId('notification-detail')).toBeVisible();
+    await page.getByTestId('notification-survey-link').click();
+    await expect(page.getByTestId('pending-screen')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
 });
