@@ -1,3 +1,4 @@
+import { cacheDirectory, deleteAsync } from 'expo-file-system/legacy';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
@@ -6,7 +7,7 @@ import {
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { fittedSize, type CameraPlatform, type PictureOptions, type PictureResult } from './cameraTypes';
+import { fittedSize, type CameraPlatform, type Picture, type PictureOptions, type PictureResult } from './cameraTypes';
 
 export type { Picture, PictureOptions, PictureResult } from './cameraTypes';
 
@@ -30,6 +31,16 @@ function pickerOptions(options: PictureOptions): ImagePickerOptions {
   };
 }
 
+/** Deletes a file only when it lies in the app's cache, where the picker and the scaler write. */
+async function removeCached(uri: string): Promise<void> {
+  if (!cacheDirectory || !uri.startsWith(cacheDirectory)) return;
+  try {
+    await deleteAsync(uri, { idempotent: true });
+  } catch {
+    // a file that cannot be removed is left for the system to clear with the cache
+  }
+}
+
 // Always scaled down before any Base64 is made: a full camera picture would fill the memory.
 async function finish(result: ImagePickerResult, options: PictureOptions): Promise<PictureResult> {
   const asset = result.canceled ? undefined : result.assets[0];
@@ -39,6 +50,8 @@ async function finish(result: ImagePickerResult, options: PictureOptions): Promi
   context.resize(size);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG, base64: !!options.base64 });
+  // The picker's own copy is no longer needed once the scaled picture is written.
+  await removeCached(asset.uri);
   return {
     kind: 'picked',
     picture: { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 },
@@ -70,3 +83,5 @@ export const requestCameraPermission: CameraPlatform['requestCameraPermission'] 
     return false;
   }
 };
+
+export const discardPicture: CameraPlatform['discardPicture'] = (picture: Picture) => removeCached(picture.uri);

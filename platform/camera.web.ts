@@ -96,3 +96,6 @@ export const requestCameraPermission: CameraPlatform['requestCameraPermission'] 
   simulatedDevice.camera.permissionRequests += 1;
   return Promise.resolve(simulatedDevice.camera.permission === 'granted');
 };
+
+// A browser's picture is a data address: there is no file to remove.
+export const discardPicture: CameraPlatform['discardPicture'] = () => Promise.resolve();

@@ -40,6 +40,8 @@ export interface CameraPlatform {
   takePhoto(options: PictureOptions): Promise<PictureResult>;
   /** Asks for the camera permission alone (a screen that checks it before offering a choice); true when granted. */
   requestCameraPermission(): Promise<boolean>;
+  /** Removes a delivered picture's temporary file once it has been sent; never rejects. */
+  discardPicture(picture: Picture): Promise<void>;
 }
 
 /** The size that fits `width` × `height` inside the bounds without growing it. */

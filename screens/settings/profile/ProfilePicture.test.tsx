@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
-import { pickFromLibrary, requestCameraPermission, takePhoto, type PictureResult } from '../../../platform/camera';
+import {
+  discardPicture,
+  pickFromLibrary,
+  requestCameraPermission,
+  takePhoto,
+  type PictureResult,
+} from '../../../platform/camera';
 import { makeStore } from '../../../store/store';
 import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
@@ -18,6 +24,7 @@ jest.mock('../../../platform/camera', () => ({
   pickFromLibrary: jest.fn(),
   takePhoto: jest.fn(),
   requestCameraPermission: jest.fn(),
+  discardPicture: jest.fn(() => Promise.resolve()),
 }));
 
 const flush = () => act(async () => {});
@@ -35,6 +42,7 @@ beforeEach(() => {
   jest.mocked(requestCameraPermission).mockReset().mockResolvedValue(true);
   jest.mocked(pickFromLibrary).mockReset().mockResolvedValue(PICKED);
   jest.mocked(takePhoto).mockReset().mockResolvedValue(PICKED);
+  jest.mocked(discardPicture).mockClear();
 });
 afterEach(() => {
   stopFakeServices();
@@ -87,6 +95,7 @@ describe('ProfilePicture', () => {
     expect(pickFromLibrary).toHaveBeenCalledWith({ maxWidth: 320, maxHeight: 320, quality: 0.3, base64: true });
     expect(services.calls('authentication/updateAvatar')).toEqual([{ image: 'QUJD' }]);
     expect(store.getState().authReducer.user?.donorThumbnailPath).toBe('https://pictures.example/1.jpg');
+    expect(discardPicture).toHaveBeenCalledWith(PICKED.kind === 'picked' ? PICKED.picture : null);
   });
 
   it('takes the camera picture square', async () => {

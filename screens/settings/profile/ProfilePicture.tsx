@@ -3,7 +3,13 @@ import { Image, Platform, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../localisation';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
-import { pickFromLibrary, requestCameraPermission, takePhoto, type PictureResult } from '../../../platform/camera';
+import {
+  discardPicture,
+  pickFromLibrary,
+  requestCameraPermission,
+  takePhoto,
+  type PictureResult,
+} from '../../../platform/camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
 import { ActionSheetHost } from '../../../ui/dialogs/ActionSheetHost';
@@ -80,7 +86,10 @@ export function ProfilePicture({ viewProfilePicture, close }: ProfilePictureProp
         : await takePhoto({ ...PICTURE_OPTIONS, crop: 'square' });
     const problem = pictureProblem(result);
     if (problem) warn(problem);
-    else if (result.kind === 'picked' && result.picture.base64) await send(result.picture.base64);
+    else if (result.kind === 'picked') {
+      if (result.picture.base64) await send(result.picture.base64);
+      void discardPicture(result.picture);
+    }
   };
 
   const press = () => {
