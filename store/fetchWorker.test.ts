@@ -1,20 +1,7 @@
-import type { ServiceRequest, ServiceResult } from '../core/request';
+import type { ServiceResult } from '../core/request';
 import type { AppAction } from './actions';
 import { makeStore } from './store';
-
-interface Pending {
-  request: ServiceRequest;
-  token: string | null;
-  resolve: (result: ServiceResult) => void;
-}
-
-/** A request function whose replies the test hands out one by one. */
-function controlledServer() {
-  const pending: Pending[] = [];
-  const request = (req: ServiceRequest, token: string | null) =>
-    new Promise<ServiceResult>((resolve) => pending.push({ request: req, token, resolve }));
-  return { pending, request };
-}
+import { controlledServer } from './testServer';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,7 @@
-// Test helpers for the store's workers: a request function whose replies the test hands out.
+// Test helpers for the store's workers: a request function whose replies the test hands out, on the network fake.
 import type { ServiceRequest, ServiceResult } from '../core/request';
 import { makeStore } from './store';
+import { asFakeReply, requestThroughFake, type FakeReply } from '../test/serviceFetch';
 
 export interface PendingRequest {
   request: ServiceRequest;
@@ -8,10 +9,15 @@ export interface PendingRequest {
   resolve: (result: ServiceResult) => void;
 }
 
+/** The workers' requests go out through the real request helper and wait on the wire until resolved. */
 export function controlledServer() {
   const pending: PendingRequest[] = [];
-  const request = (req: ServiceRequest, token: string | null) =>
-    new Promise<ServiceResult>((resolve) => pending.push({ request: req, token, resolve }));
+  const request = requestThroughFake(
+    (req, token) =>
+      new Promise<FakeReply>((resolve) =>
+        pending.push({ request: req, token, resolve: (result) => resolve(asFakeReply(result)) }),
+      ),
+  );
   /** The requests sent for one operation ("serviceName/serviceType"), oldest first. */
   const sentTo = (op: string) => pending.filter((p) => `${p.request.serviceName}/${p.request.serviceType}` === op);
   return { pending, request, sentTo };

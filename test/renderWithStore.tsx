@@ -5,6 +5,7 @@ import { makeStore, type AppStore } from '../store/store';
 import type { RequestFn } from '../store/fetchWorker';
 import { StoreProvider } from '../app/StoreProvider';
 import type { ServiceRequest, ServiceResult } from '../core/request';
+import { asFakeReply, requestThroughFake } from './serviceFetch';
 
 export interface FakeServer {
   request: RequestFn;
@@ -14,18 +15,19 @@ export interface FakeServer {
   answer: (op: string, result: ServiceResult | ((request: ServiceRequest) => ServiceResult)) => void;
 }
 
+/** The store's workers' view of the network fake: their own answers, through the real request helper. */
 export function fakeServer(): FakeServer {
   const answers = new Map<string, ServiceResult | ((request: ServiceRequest) => ServiceResult)>();
   const sent: FakeServer['sent'] = [];
   return {
     sent,
     answer: (op, result) => void answers.set(op, result),
-    request: (request, token) => {
+    request: requestThroughFake((request, token) => {
       sent.push({ request, token });
       const found = answers.get(`${request.serviceName}/${request.serviceType}`);
       const result = typeof found === 'function' ? found(request) : found;
-      return Promise.resolve(result ?? { ok: true, reply: { status: 404 } });
-    },
+      return asFakeReply(result ?? { ok: true, reply: { status: 404 } });
+    }),
   };
 }
 

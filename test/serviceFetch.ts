@@ -1,4 +1,5 @@
-import { setFetchForTests } from '../core/request';
+import { callService, setFetchForTests, type ServiceRequest, type ServiceResult } from '../core/request';
+import type { RequestFn } from '../store/fetchWorker';
 
 /** What went over the wire for one request. */
 export interface SentCall {
@@ -46,6 +47,37 @@ export interface ServiceFetch {
   calls: (op: string) => Record<string, unknown>[];
 }
 
+type FetchArgs = Parameters<Parameters<typeof setFetchForTests>[0] & object>;
+
+// Calls of a store request function carry this header, so the wire hands them to that function's
+// own answers and the screens' fake neither answers nor records them.
+const SEAM_HEADER = 'X-Fake-Seam';
+const seamAnswers = new Map<string, (call: SentCall) => FakeResult>();
+let nextSeam = 0;
+let screenAnswer: ((call: SentCall, token: string | undefined) => FakeResult) | null = null;
+
+async function fakeWire(url: FetchArgs[0], init: FetchArgs[1]) {
+  const { [SEAM_HEADER]: seam, ...headers } = init.headers;
+  const seamAnswer = seam === undefined ? undefined : seamAnswers.get(seam);
+  // Without a fake for the screens, their calls go where they went before one was set up.
+  if (!seamAnswer && !screenAnswer) return globalThis.fetch(url, init);
+  const body = JSON.parse(init.body) as SentCall['body'];
+  const call: SentCall = {
+    op: `${body.serviceName}/${body.serviceType}`,
+    url,
+    headers,
+    body,
+    paramOrder: Object.keys(body.params ?? {}),
+  };
+  const reply = await (seamAnswer ? seamAnswer(call) : screenAnswer!(call, headers.Authorization));
+  if (reply === 'network') throw new TypeError('Network request failed');
+  if (reply instanceof WireReply) {
+    const { status, text } = reply;
+    return { ok: status >= 200 && status < 300, status, text: () => Promise.resolve(text) };
+  }
+  return { ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(reply)) };
+}
+
 /**
  * Stands in for the network under the one request helper, so calls made by screens and by the
  * store's workers meet the same fake. Unknown operations answer status 404.
@@ -57,23 +89,17 @@ export function serveFakeServices(): ServiceFetch {
   const holding = new Set<string>();
   const sent: ServiceFetch['sent'] = [];
   const requests: SentCall[] = [];
-  setFetchForTests(async (url, init) => {
-    const body = JSON.parse(init.body) as SentCall['body'];
-    const op = `${body.serviceName}/${body.serviceType}`;
-    const params = body.params ?? {};
-    const call: SentCall = { op, url, headers: init.headers, body, paramOrder: Object.keys(body.params ?? {}) };
-    sent.push({ op, params, token: init.headers.Authorization });
+  screenAnswer = async (call, token) => {
+    const params = call.body.params ?? {};
+    sent.push({ op: call.op, params, token });
     requests.push(call);
-    if (holding.has(op)) await new Promise<void>((resolve) => held.set(op, [...(held.get(op) ?? []), resolve]));
-    const found = answers.get(op) ?? others;
-    const reply = await (typeof found === 'function' ? found(params, call) : found);
-    if (reply === 'network') throw new TypeError('Network request failed');
-    if (reply instanceof WireReply) {
-      const { status, text } = reply;
-      return { ok: status >= 200 && status < 300, status, text: () => Promise.resolve(text) };
+    if (holding.has(call.op)) {
+      await new Promise<void>((resolve) => held.set(call.op, [...(held.get(call.op) ?? []), resolve]));
     }
-    return { ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(reply)) };
-  });
+    const found = answers.get(call.op) ?? others;
+    return typeof found === 'function' ? found(params, call) : found;
+  };
+  setFetchForTests(fakeWire);
   return {
     sent,
     requests,
@@ -92,6 +118,30 @@ export function serveFakeServices(): ServiceFetch {
   };
 }
 
+/** The wire's form of a request helper's result: a body, a failed connection, an HTTP status or a bad body. */
+export function asFakeReply(result: ServiceResult): FakeReply {
+  if (result.ok) return result.reply;
+  if (result.kind === 'network') return 'network';
+  if (result.kind === 'http') return httpStatus(result.httpStatus ?? 500);
+  return rawBody('not json');
+}
+
+/**
+ * A request function for `makeStore` that posts through the real request helper and the fake
+ * wire, answered by `answer` (now, or when its promise settles).
+ */
+export function requestThroughFake(answer: (request: ServiceRequest, token: string | null) => FakeResult): RequestFn {
+  return (request, token) => {
+    nextSeam += 1;
+    const seam = String(nextSeam);
+    seamAnswers.set(seam, () => answer(request, token));
+    setFetchForTests(fakeWire);
+    return callService({ endpoint: 'token', token }, request, { headers: { [SEAM_HEADER]: seam } }).finally(() =>
+      seamAnswers.delete(seam),
+    );
+  };
+}
+
 /** The fake with one answer for every request, seen as it went over the wire; returns the calls seen. */
 export function serveEveryCall(answer: (call: SentCall) => FakeResult): SentCall[] {
   const services = serveFakeServices();
@@ -100,7 +150,9 @@ export function serveEveryCall(answer: (call: SentCall) => FakeResult): SentCall
 }
 
 export function stopFakeServices(): void {
-  setFetchForTests(null);
+  screenAnswer = null;
+  // Store request functions still out keep the wire; screens' calls then go past it.
+  if (seamAnswers.size === 0) setFetchForTests(null);
 }
 
 /** A promise the test settles when it chooses: a reply that arrives late. */
