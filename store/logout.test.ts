@@ -2,6 +2,7 @@ import { EXTRA_LOGOUT_RESETS } from './logoutResets';
 import type { AppAction, BareActionType } from './actions';
 import type { User } from './types';
 import { makeStore } from './store';
+import { requestThroughFake } from '../test/serviceFetch';
 import { DONOR, flush, ok, storeWith } from './testServer';
 
 // The logout's ten standard types, in their order.
@@ -78,7 +79,9 @@ describe('logout', () => {
   });
 
   it('a second user after a logout sees nothing of the first, even replies still on their way', async () => {
-    const initial = makeStore(() => new Promise(() => undefined)).getState() as unknown as Slices;
+    const initial = makeStore(
+      requestThroughFake(() => new Promise<never>(() => undefined)),
+    ).getState() as unknown as Slices;
     const { store, server } = storeWith(DONOR);
     for (const actions of Object.values(FILL)) for (const action of actions) store.dispatch(action);
     store.dispatch({ type: 'FETCH_LAST_20_VISITS' });

@@ -2,14 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { tokenOperation, type ServiceOutcome } from '../core/operation';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../test/serviceFetch';
 import { makeStore } from './store';
 import { useService } from './useService';
 
 const ping = (n: number) => tokenOperation({ serviceName: 'test', serviceType: 'ping', params: { n } });
 
 function setUp() {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };

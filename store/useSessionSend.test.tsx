@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { tokenOperation } from '../core/operation';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../test/serviceFetch';
 import { makeStore } from './store';
 import { useSessionSend } from './useSessionSend';
 
@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(stopFakeServices);
 
 function setUp() {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useSessionSend(), { wrapper }) };

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { makeStore } from '../../store/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import { fonts } from '../../ui/theme/fonts';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
 import { PosterFlow } from './PosterFlow';
 import { PosterLink } from './PosterLink';
 
@@ -32,7 +32,7 @@ afterEach(stopFakeServices);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function link(props: Parameters<typeof PosterLink>[0]) {
-  const store = makeStore(() => Promise.resolve({ ok: false, kind: 'network' }));
+  const store = makeStore(requestThroughFake(() => 'network'));
   store.dispatch({ type: 'SET_TOKEN', payload: 'token-1' });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return render(<PosterLink {...props} />, { wrapper });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { makeStore } from '../../store/store';
+import { requestThroughFake } from '../../test/serviceFetch';
 import { questionnaireSettings } from './pageAnswers';
 import { QuestionPage, type QuestionPageProps } from './QuestionPage';
 import type { QuestionnaireQuestion } from './questionnaireTypes';
@@ -43,7 +44,7 @@ function page(props: Partial<QuestionPageProps> = {}) {
     ...calls,
     ...props,
   };
-  const store = makeStore(() => Promise.resolve({ ok: false, kind: 'network' }));
+  const store = makeStore(requestThroughFake(() => 'network'));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(<QuestionPage {...all} />, { wrapper });
   const redraw = (next: Partial<QuestionPageProps>) => view.rerender(<QuestionPage {...all} {...next} />);

@@ -3,7 +3,7 @@ import { _ComponentMount_ } from '../../core/componentMount';
 import { openUrl } from '../../platform/urlOpener';
 import { makeStore } from '../../store/store';
 import { renderWithStore } from '../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
 import AboutUsScreen from './AboutUsScreen';
 
 jest.mock('../../core/componentMount', () => ({ _ComponentMount_: jest.fn(() => Promise.resolve()) }));
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(stopFakeServices);
 
 function open() {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   store.dispatch({ type: 'SET_USER', payload: { donorID: 'VP123456', status: 'qualified' } as never });
   return renderWithStore(<AboutUsScreen navigation={{ goBack: jest.fn() }} />, { store });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../../store/store';
 import { renderWithStore } from '../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
 import { _ComponentMount_ } from '../../core/componentMount';
 import FAQScreen from './FAQScreen';
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(stopFakeServices);
 
 function open() {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   store.dispatch({ type: 'SET_USER', payload: { donorID: 'VP123456', status: 'qualified' } as never });
   return renderWithStore(<FAQScreen navigation={{ goBack: jest.fn() }} />, { store });

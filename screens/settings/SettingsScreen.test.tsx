@@ -8,7 +8,7 @@ import { BodyText } from '../../ui/text/BodyText';
 import { store } from '../../store/store';
 import { makeStore } from '../../store/store';
 import { renderWithStore } from '../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
 import { forgetRoutesForTests, registerRoutes } from '../shared/navigation/routeRegistry';
 import { USER_LOGOUT } from '../account/loginActions';
 import { forgetEntertainmentCheckForTests, latestEntertainment } from './entertainment/entertainmentCheck';
@@ -41,7 +41,7 @@ function fakeNavigation() {
 }
 
 function openMenu(user: Record<string, unknown> = DONOR, navigation = fakeNavigation()) {
-  const own = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const own = makeStore(requestThroughFake(() => ({ status: 404 })));
   own.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   own.dispatch({ type: 'SET_USER', payload: user });
   const view = renderWithStore(<SettingsScreen navigation={navigation} />, { store: own });

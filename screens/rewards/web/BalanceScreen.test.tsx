@@ -4,7 +4,7 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { Linking } from 'react-native';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { _ComponentMount_ } from '../../../core/componentMount';
 import { getTextFontSize } from '../../../ui/theme/fontSizes';
 import { BalanceScreen } from './BalanceScreen';
@@ -68,7 +68,7 @@ describe('balance content', () => {
 });
 
 function open() {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   store.dispatch({ type: 'SET_USER', payload: { status: 'donor' } });
   const navigation = { goBack: jest.fn() };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { listen } from '../../../platform/events';
 import { makeStore } from '../../../store/store';
+import { requestThroughFake } from '../../../test/serviceFetch';
 import { fakePage, resetFakePage } from '../../../test/fakeWebPage';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { RedeemScreen } from './RedeemScreen';
@@ -49,7 +50,7 @@ describe('where the token may go after a load', () => {
 });
 
 function open(linkUrl: unknown) {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   const navigation = { goBack: jest.fn() };
   renderWithStore(<RedeemScreen navigation={navigation} route={{ params: { linkUrl } }} />, { store });

@@ -3,7 +3,7 @@ import { keepScreenAwake, letScreenSleep } from '../../../platform/keepAwake';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { EntertainmentMainPage } from './EntertainmentMainPage';
 import { forgetEntertainmentCheckForTests, runEntertainmentCheck } from './entertainmentCheck';
 import { fakePage, resetFakePage } from '../../../test/fakeWebPage';
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(stopFakeServices);
 
 function open(navigation = { navigate: jest.fn(), goBack: jest.fn() }) {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   store.dispatch({ type: 'SET_USER', payload: { donorID: 'VP123456' } });
   const view = renderWithStore(<EntertainmentMainPage navigation={navigation} />, { store });
