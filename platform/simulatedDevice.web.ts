@@ -1,4 +1,5 @@
 import type { PushMessage } from './pushTypes';
+import type { SurveySdkCall } from './surveySdkTypes';
 
 // The web build's stand-in for the phone around the app: it keeps what the app handed the device
 // and lets a person or a test act as the device. Reachable as window.__device; never in phone builds.
@@ -70,6 +71,8 @@ export const simulatedDevice = {
   camera: { permission: 'granted' as 'granted' | 'denied', permissionRequests: 0 },
   /** Choice sheets the app showed (title and options), newest last. */
   actionSheets: [] as { title: string; options: string[] }[],
+  /** The survey service: its calls with their arguments (newest last), and whether the next evaluation passes. */
+  surveySdk: { calls: [] as SurveySdkCall[], nextIntercept: true },
 
   /** The system opens a link of the app's scheme, as a running app receives it. */
   openLink(url: string): void {

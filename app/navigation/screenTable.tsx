@@ -48,6 +48,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   PlasmaCenterScreen: lazyScreen(() => import('../../screens/centres/PlasmaCenterScreen')),
   BestTimesScreen: lazyScreen(() => import('../../screens/centres/bestTimes/BestTimesScreen')),
   DonationHistoryScreen: lazyScreen(() => import('../../screens/records/DonationHistoryScreen')),
+  DonationDetailsScreen: lazyScreen(() => import('../../screens/records/DonationDetailsScreen')),
   DonationHealthScreen: lazyScreen(() => import('../../screens/records/DonationHealthScreen')),
   MonitorYourHealthScreen: lazyScreen(() => import('../../screens/records/MonitorYourHealthScreen')),
   PointHistoryScreen: lazyScreen(() => import('../../screens/rewards/history/PointHistoryScreen')),

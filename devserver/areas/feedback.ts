@@ -8,6 +8,7 @@ import { pendingSurveyVisitIDs, surveyPaymentsOf } from '../fixtures/history';
 import { answeredSurveys, visitHistory } from './reward';
 import { afterDonationFeedbackForm, FEEDBACK_FORM_ID, FEEDBACK_POINTS } from '../fixtures/feedbackForm';
 import { dataOf } from '../fixtures/accounts';
+import { SURVEY_SDK_VISIT_INDEX, type VisitFixture } from '../fixtures/visits';
 
 /** Days after checkout during which feedback on a visit stays open. */
 export const DAYS_TO_COMPLETE = 7;
@@ -48,6 +49,33 @@ function answersProblem(params: Record<string, unknown>): string | null {
     return 'additionalFeedback must be null or a text of 1 to 200 characters';
   }
   return null;
+}
+
+/** Visits whose survey-service intercept was shown, per account: their feedback is closed. */
+const surveyedVisits = (state: DevState, accountId: string) => {
+  const all = areaState(state, 'feedback.surveyedVisits', () => new Map<string, Set<string>>());
+  if (!all.has(accountId)) all.set(accountId, new Set());
+  return all.get(accountId) as Set<string>;
+};
+
+/** The survey-service project of the visit that uses one. */
+export const SURVEY_SETTING = {
+  brandid: 'veltraplasma',
+  projectid: 'ZN_afterDonation',
+  setstrings: [{ visitType: 'donation' }, { centre: 'Austin' }, { skipped: 3 }],
+};
+
+/** The visit a feedback operation names, checked against the account's history; else why not. */
+function visitOf(state: DevState, accountId: string, params: Record<string, unknown>): VisitFixture | string {
+  if (!isId(params.visitID)) return 'visitID must be a text';
+  const visits = visitHistory(state, accountId);
+  const visit = visits.find((entry) => entry.visitID === params.visitID);
+  if (!visit) return 'No such visit.';
+  if (params.visitNumber !== visit.visitNumber || params.locationID !== visit.locationID) {
+    return 'visitNumber and locationID must be those of the visit';
+  }
+  if (params.visitDate !== visit.checkinTS) return "visitDate must be the visit's checkinTS";
+  return visit;
 }
 
 /** The visit a survey instance names: "DPI-" and the visit's id. */
@@ -104,10 +132,54 @@ export const feedbackArea: Area = {
           visits: JSON.parse(JSON.stringify(visits)) as unknown[],
           daystocomplete: DAYS_TO_COMPLETE,
           // Feedback on these visits was switched off at the centre.
-          disabledfeedback: visits.filter((_, index) => index % 9 === 4).map((visit) => visit.visitID),
+          disabledfeedback: [
+            ...visits.filter((_, index) => index % 9 === 4).map((visit) => visit.visitID),
+            ...surveyedVisits(state, account?.id ?? ''),
+          ],
           // The newest visit's survey is still open; the four before it were answered.
-          b1b2Payments: surveyPaymentsOf(visits, answeredSurveys(state, account?.id ?? '')),
+          b1b2Payments: dataOf(account?.id).detailsVisits
+            ? []
+            : surveyPaymentsOf(visits, answeredSurveys(state, account?.id ?? '')),
         };
+      },
+    },
+    checkifwheelavailable: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+        const accountId = account?.id ?? '';
+        const visit = visitOf(state, accountId, params);
+        if (typeof visit === 'string') return { status: 400, message: visit };
+        // Only the newest visit earns a wheel, until it is played.
+        const newest = visitHistory(state, accountId)[0];
+        if (visit !== newest || playedWheels(state, accountId).has(visit.visitID)) return { status: 200 };
+        const button = params.lang === 'es' ? 'Gira la ruleta' : 'Spin the wheel';
+        return { status: 200, afterdonationwheel: { button, programid: `WHEEL-${visit.visitID}` } };
+      },
+    },
+    getfeedbacksetting: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        const accountId = account?.id ?? '';
+        const visit = visitOf(state, accountId, params);
+        if (typeof visit === 'string') return { status: 400, message: visit };
+        const index = visitHistory(state, accountId).indexOf(visit);
+        // The fourth visit's setting cannot be read: the failure a donor may meet.
+        if (index === 3) return { status: 500, message: 'The feedback setting could not be read.' };
+        if (dataOf(accountId).detailsVisits && index === SURVEY_SDK_VISIT_INDEX) {
+          return { status: 200, qualtrics: SURVEY_SETTING };
+        }
+        return { status: 200 };
+      },
+    },
+    sendqualtricsdata: {
+      endpoint: 'token',
+      handle: ({ params, state, account }) => {
+        const accountId = account?.id ?? '';
+        const visit = visitOf(state, accountId, params);
+        if (typeof visit === 'string') return { status: 400, message: visit };
+        surveyedVisits(state, accountId).add(visit.visitID);
+        return { status: 200 };
       },
     },
     getAfterDonationFeedbackOptions: {

@@ -1,6 +1,6 @@
 import type { Area } from '../types';
 import { areaState, type DevState } from '../state';
-import { donorVisitHistory, type VisitFixture } from '../fixtures/visits';
+import { detailsVisitHistory, donorVisitHistory, type VisitFixture } from '../fixtures/visits';
 import { monthlyBonusFor, pointsHistoryFor } from '../fixtures/rewards';
 import { dataOf } from '../fixtures/accounts';
 import { isLang, wholeNumber } from '../paging';
@@ -20,7 +20,11 @@ import {
 /** An account's visits, newest first, laid out on first use; feedback operations mark them. */
 export function visitHistory(state: DevState, accountId: string): VisitFixture[] {
   const all = areaState(state, 'reward.visits', () => new Map<string, VisitFixture[]>());
-  if (!all.has(accountId)) all.set(accountId, dataOf(accountId).visits ? donorVisitHistory(new Date()) : []);
+  if (!all.has(accountId)) {
+    const data = dataOf(accountId);
+    const history = data.detailsVisits ? detailsVisitHistory : donorVisitHistory;
+    all.set(accountId, data.visits ? history(new Date()) : []);
+  }
   return all.get(accountId) as VisitFixture[];
 }
 

@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../../store/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import DonationHealthScreen from './DonationHealthScreen';
 import MonitorYourHealthScreen from './MonitorYourHealthScreen';
+
+// Lets the icon font's load land inside the test.
+const settle = () => act(async () => {});
 
 const visit = (visitDate: string, tests: Record<string, number>) => ({
   visitDate,
@@ -24,8 +27,9 @@ function drawMonitor(status = 'qualified') {
 }
 
 describe('MonitorYourHealthScreen', () => {
-  test('cards in order, the missing temperature in third place, each card collapsed at start', () => {
+  test('cards in order, the missing temperature in third place, each card collapsed at start', async () => {
     drawMonitor();
+    await settle();
     expect(screen.getByText('Monitor Your Health')).toBeTruthy();
     const order = screen
       .getAllByTestId(/^(vital-history-card|vital-no-history)$/)
@@ -37,8 +41,9 @@ describe('MonitorYourHealthScreen', () => {
     expect(screen.getAllByText('View History')).toHaveLength(3);
   });
 
-  test('two pulse readings: the first on the top line, exactly one row when opened, then hidden again', () => {
+  test('two pulse readings: the first on the top line, exactly one row when opened, then hidden again', async () => {
     drawMonitor();
+    await settle();
     expect(screen.getAllByTestId('vital-history-latest')[0]).toHaveTextContent('70 beats/min');
     expect(screen.getAllByTestId('vital-history-date')[0]).toHaveTextContent('April 1, 2024');
     const toggle = screen.getAllByTestId('vital-history-toggle')[0]!;
@@ -50,8 +55,9 @@ describe('MonitorYourHealthScreen', () => {
     expect(screen.queryByTestId('vital-reading')).toBeNull();
   });
 
-  test('an applicant sees only "No donation history was found."', () => {
+  test('an applicant sees only "No donation history was found."', async () => {
     drawMonitor('pre-donor');
+    await settle();
     expect(screen.getByText('No donation history was found.')).toBeTruthy();
     expect(screen.queryByTestId('vital-history-card')).toBeNull();
     expect(screen.queryByTestId('vital-no-history')).toBeNull();
@@ -80,8 +86,9 @@ describe('DonationHealthScreen', () => {
 
   test.each([undefined, { title: 'Weight' }, { history: 'nonsense' }])(
     'without a list (%p) it shows "No Data!"',
-    (params) => {
+    async (params) => {
       drawHealth(params);
+      await settle();
       expect(screen.getByText('No Data!')).toBeTruthy();
       expect(screen.queryByTestId('vital-reading')).toBeNull();
     },

@@ -1,8 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { forgetRoutesForTests, registerRoutes } from '../../shared/navigation/routeRegistry';
 import { HealthSnapshot } from './HealthSnapshot';
+
+// Lets the icon font's load land inside the test.
+const settle = () => act(async () => {});
 
 const visit = (visitDate: string, tests: Record<string, number>) => ({
   visitDate,
@@ -43,8 +46,9 @@ const texts = (nodes: { props: { children?: unknown } }[]) => nodes.map((node) =
 
 const accordion = (name: string) => screen.getByLabelText(new RegExp(`^${name} button`));
 
-test('a vital with one reading shows its message in its place, the others accordions in order', () => {
+test('a vital with one reading shows its message in its place, the others accordions in order', async () => {
   draw();
+  await settle();
   const values = texts(screen.getAllByTestId('vital-accordion-value'));
   expect(values).toEqual(['181 lbs', '120 / 80 mm Hg', '70 beats/min']);
   expect(screen.getByText('No temperature history found')).toBeTruthy();
@@ -52,8 +56,9 @@ test('a vital with one reading shows its message in its place, the others accord
   expect(accordion('Weight').props.accessibilityLabel).toBe('Weight button, Double Tap To Expand and show answer');
 });
 
-test('four readings show three rows and "View more", which opens the whole history', () => {
+test('four readings show three rows and "View more", which opens the whole history', async () => {
   const navigation = draw();
+  await settle();
   fireEvent.press(accordion('Weight'));
   const body = screen.getByTestId('vital-accordion-body');
   expect(texts(within(body).getAllByTestId('vital-reading-date'))).toEqual([
@@ -70,16 +75,18 @@ test('four readings show three rows and "View more", which opens the whole histo
   });
 });
 
-test('exactly three readings show three rows and no link', () => {
+test('exactly three readings show three rows and no link', async () => {
   draw();
+  await settle();
   fireEvent.press(accordion('Blood Pressure'));
   expect(screen.getAllByTestId('vital-reading')).toHaveLength(3);
   expect(screen.getAllByTestId('vital-reading-value')[0]).toHaveTextContent('120/80 mm Hg');
   expect(screen.queryByText(/View more/)).toBeNull();
 });
 
-test.each(['pre-donor', 'referral-pending'])('an applicant (%s) sees only the no-history line', (status) => {
+test.each(['pre-donor', 'referral-pending'])('an applicant (%s) sees only the no-history line', async (status) => {
   draw(status);
+  await settle();
   expect(screen.getByText('No donation history was found.')).toBeTruthy();
   expect(screen.queryByTestId('vital-accordion')).toBeNull();
 });

@@ -1,4 +1,5 @@
 import type { PlasmaCenter } from '../../../store/centres';
+import type { Visit } from '../../../store/visits';
 import type { Article, NewsID } from '../../news/articleTypes';
 import type { VitalReading } from '../../records/vitals/vitalHistories';
 
@@ -15,6 +16,8 @@ export interface ScreenParams {
   BestTimesScreen: { plasmaCenter?: PlasmaCenter; disableBook?: boolean } | undefined;
   /** A `history` that one caller passes is not read. */
   DonationHistoryScreen: Record<string, unknown> | undefined;
+  /** The visit as the history list holds it; a link may give none. `fromqualtrics` asks for the feedback at once. */
+  DonationDetailsScreen: { donation?: Visit; donorID?: unknown; fromqualtrics?: boolean } | undefined;
   /** Every reading of one vital sign; a link may give none. */
   DonationHealthScreen: { title?: string; history?: VitalReading[]; unit?: string } | undefined;
   MonitorYourHealthScreen: undefined;
