@@ -55,6 +55,11 @@ describe('openDeferralDetail', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('falls back to the unavailable text for a refusal without one', async () => {
+    await open({ kind: 'failed', reason: 'status', reply: { status: 500 } });
+    expect((showAlert as jest.Mock).mock.calls[0]?.[1]).toMatch(/\S/);
+  });
+
   it.each<[string, ServiceOutcome<DeferralDetailReply>]>([
     ['a lost request', { kind: 'failed', reason: 'network', reply: null }],
     ['a dropped reply', { kind: 'dropped' }],

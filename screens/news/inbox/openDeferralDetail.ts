@@ -38,7 +38,10 @@ export async function openDeferralDetail(
   if (outcome.kind === 'failed') {
     if (outcome.reason !== 'status' || !outcome.reply) return;
     const { message } = outcome.reply;
-    showAlert('', typeof message === 'string' ? message : '', [{ text: t('okButton') }]);
+    // a refusal without a text still says something
+    showAlert('', typeof message === 'string' && message !== '' ? message : t('serviceUnavailableDesc'), [
+      { text: t('okButton') },
+    ]);
     return;
   }
   const { data } = outcome.reply;
