@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickFromLibrary, takePhoto } from '../../../platform/camera';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { AppFeedbackForm } from './AppFeedbackForm';
 
 jest.mock('../../../core/fetchDeviceInformation', () => ({ fetchDeviceInformation: jest.fn() }));
@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 async function open(onSubmitted?: () => void) {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   store.dispatch({ type: 'SET_USER', payload: { donorID: 'VP1', status: 'qualified', firstName: 'Ana' } as never });
   const navigate = jest.fn();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chatBotTypes } from '../../../store/chat';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import ChatBotScreen from './ChatBotScreen';
 
 jest.mock('./LazyFeedbackForm', () => {
@@ -49,7 +49,7 @@ beforeEach(() => {
 afterEach(stopFakeServices);
 
 async function open() {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   // left over from an earlier chat
   store.dispatch({

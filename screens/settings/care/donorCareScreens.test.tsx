@@ -3,7 +3,7 @@ import { _ComponentMount_ } from '../../../core/componentMount';
 import { openUrl } from '../../../platform/urlOpener';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
+import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { registerRoutes } from '../../shared/navigation/routeRegistry';
 import FeedbackBugsScreen from './FeedbackBugsScreen';
 import NewContactUSScreen from './NewContactUSScreen';
@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(stopFakeServices);
 
 function storeWithDonor() {
-  const store = makeStore(() => Promise.resolve({ ok: true, reply: { status: 404 } }));
+  const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   store.dispatch({ type: 'SET_USER', payload: { donorID: 'VP1', status: 'qualified', firstName: 'Ana' } as never });
   return store;
