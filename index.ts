@@ -3,11 +3,18 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { keepSplashVisible } from './platform/splash';
 import { startEntry } from './app/entry';
-import App from './app/App';
+import type AppRoot from './app/App';
 import { catalogueInHand, catalogueReady } from './localisation';
 
 keepSplashVisible();
 startEntry();
-// A Spanish start in the browser fetches its catalogue first; everywhere else it is in the bundle.
-if (catalogueInHand()) registerRootComponent(App);
-else void catalogueReady().then(() => registerRootComponent(App));
+// The app's modules run only once the start-up language's texts are in hand: some look texts up as they
+// load. A Spanish start in the browser fetches its catalogue first; everywhere else it is in the bundle.
+function startApp(): void {
+  // A plain require keeps the app in this bundle yet runs its modules only now.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const App = (require('./app/App') as { default: typeof AppRoot }).default;
+  registerRootComponent(App);
+}
+if (catalogueInHand()) startApp();
+else void catalogueReady().then(startApp);
