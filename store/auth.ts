@@ -81,4 +81,5 @@ export const authReducer = createSlice(initial, handlers);
 
 export const selectUser = (state: { authReducer: AuthState }) => state.authReducer.user;
 /** An applicant ("pre-donor", "referral-pending"); false without a user. */
+export const selectDonorID = (state: { authReducer: AuthState }) => state.authReducer.user?.donorID;
 export const selectIsApplicant = (state: { authReducer: AuthState }) => isApplicantUser(state.authReducer.user);

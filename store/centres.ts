@@ -136,6 +136,8 @@ export const donorLocationsReducer = createSlice<DonorLocationsState>(donorLocat
 export const selectPlasmaCenter = (state: { plasmaCenterReducer: PlasmaCenterState }) => state.plasmaCenterReducer;
 export const selectDonorLocations = (state: { donorLocationsReducer: DonorLocationsState }) =>
   state.donorLocationsReducer;
+export const selectSavedLocations = (state: { donorLocationsReducer: DonorLocationsState }) =>
+  state.donorLocationsReducer.savedLocations;
 
 // ---- workers ----
 

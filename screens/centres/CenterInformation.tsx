@@ -28,6 +28,8 @@ import { rowAddress, shownDistance } from './centreAddress';
 import { detailHeartFilled, eventOf, offeredServices } from './centreDetailRules';
 import { getNewsAndEvents, type NewsAndEventsReply } from './centreRequests';
 import { dialNumberOf, getFormatPhone } from './getFormatPhone';
+import { selectUser } from '../../store/auth';
+import { selectDonorLocations } from '../../store/centres';
 
 export interface CenterInformationProps {
   navigation: NavigationLike;
@@ -40,8 +42,8 @@ const SERVICES_TOOLTIP =
 
 /** The centre's name and heart, address, hours, phone, services, news, planning, best times and map. */
 export function CenterInformation({ navigation, centre }: CenterInformationProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
-  const lists = useAppSelector((state) => state.donorLocationsReducer);
+  const user = useAppSelector(selectUser);
+  const lists = useAppSelector(selectDonorLocations);
   const news = useService<NewsAndEventsReply>(() => getNewsAndEvents(centre.locationID), { onMount: true });
   const [dialog, setDialog] = useState<CentreDialogKind | null>(null);
   const [tooltip, setTooltip] = useState<TooltipPoint | null>(null);

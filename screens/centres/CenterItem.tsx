@@ -18,6 +18,7 @@ import { useCentreDialogHost } from './CentreDialogHost';
 import { rowAddress, shownDistance } from './centreAddress';
 import { dialNumberOf, getFormatPhone } from './getFormatPhone';
 import { checkIfSaved as hasSavedRecord } from './isCentreSaved';
+import { selectSavedLocations } from '../../store/centres';
 
 export interface CenterItemProps {
   location: PlasmaCenter;
@@ -28,7 +29,7 @@ export interface CenterItemProps {
 
 /** A centre row: the heart, name, address (to the maps app), phone (to the dialler) and the way there. */
 export function CenterItem({ location, saved, navigation }: CenterItemProps) {
-  const records = useAppSelector((state) => state.donorLocationsReducer.savedLocations);
+  const records = useAppSelector(selectSavedLocations);
   const host = useCentreDialogHost();
   const [ownDialog, setOwnDialog] = useState<CentreDialogKind | null>(null);
   const name = centerName(location.name) ?? '';

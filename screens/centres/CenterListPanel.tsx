@@ -24,6 +24,7 @@ import { createLatestSearch, type LatestSearch } from './latestSearch';
 import { hasPosition, type CentreTab, type UserLocation, type UserLocationStatus } from './locationTypes';
 import { nearbyResultOf, type NearbyResult } from './nearbyResult';
 import { searchNearby } from './searchNear';
+import { selectUser } from '../../store/auth';
 
 export interface CenterListPanelProps {
   tab: CentreTab;
@@ -47,7 +48,7 @@ export function CenterListPanel({
   const { donorLocationsLoading, donorLocationsError, savedLocations } = useAppSelector(
     (state) => state.donorLocationsReducer,
   );
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   // A reply belongs to the refresh it answered; until the current refresh has one, the list is loading.
   const [answered, setAnswered] = useState<{ refresh: UserLocationStatus; result: NearbyResult } | null>(null);
   const nearby: NearbyResult = answered && answered.refresh === userLocationStatus ? answered.result : 'LOADING';

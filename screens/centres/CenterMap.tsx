@@ -16,6 +16,7 @@ import { mapPalette } from './mapPalette';
 import { centreMapPoint, centrePoint, pinTitle } from './centresMapRules';
 import { isCentreSaved } from './isCentreSaved';
 import { lookupPosition } from './lookupPosition';
+import { selectUser } from '../../store/auth';
 
 export interface CenterMapProps {
   initialCoordinates: PlasmaCenter['coordinates'];
@@ -26,7 +27,7 @@ const SPAN = 0.04504504500446393;
 
 /** The centre on a small map, and directions to it from the device's position when one is known. */
 export function CenterMap({ initialCoordinates, centres }: CenterMapProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();
   const side = width - 41;
   const [position, setPosition] = useState<{ latitude: number; longitude: number } | null>(null);

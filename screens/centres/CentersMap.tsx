@@ -16,6 +16,8 @@ import { focusPoint, pinPicture, pinsOf, pinTitle, type CentrePin } from './cent
 import { getLocationCoords, type CoordsReply } from './centresMapRequests';
 import { mapPalette } from './mapPalette';
 import { hasPosition, type CentreTab, type UserLocation } from './locationTypes';
+import { selectUser } from '../../store/auth';
+import { selectSavedLocations } from '../../store/centres';
 
 export interface CentersMapProps {
   tab: CentreTab;
@@ -26,8 +28,8 @@ const SPAN = 1;
 
 /** Every centre as a pin, the user's own centres marked, the device's position, and the moves. */
 export default function CentersMap({ tab, userLocation }: CentersMapProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
-  const records = useAppSelector((state) => state.donorLocationsReducer.savedLocations);
+  const user = useAppSelector(selectUser);
+  const records = useAppSelector(selectSavedLocations);
   const coords = useService<CoordsReply>(getLocationCoords, { onMount: true });
   const [loaded, setLoaded] = useState<{ pins: CentrePin[]; initial: MapPoint | null } | null>(null);
   const map = useRef<MapViewHandle>(null);

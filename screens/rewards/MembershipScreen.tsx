@@ -19,6 +19,7 @@ import { MedalRing } from './MedalRing';
 import { donationCountFor, tierName } from './medalTexts';
 import { getRewardsMembership } from './rewardsRequests';
 import { useMedalProgress } from './useMedalChoice';
+import { selectUser } from '../../store/auth';
 
 interface TierEntry {
   img?: string;
@@ -65,7 +66,7 @@ function TierRow({ entry }: { entry: TierEntry }) {
 
 /** The page that explains the tiers, under the donor's own tier and ring. */
 export function MembershipScreen({ navigation }: MembershipScreenProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   const progress = useMedalProgress(donationCountFor(user));
   const membership = useService(getRewardsMembership, { onMount: true });
   const settled = settledOf(membership);

@@ -23,6 +23,7 @@ import { FitLine } from '../../ui/text/FitLine';
 import { countLine, donationCountFor, remainingDonationsText, tierName } from './medalTexts';
 import { getRewardsMember } from './rewardsRequests';
 import { useMedalProgress } from './useMedalChoice';
+import { selectUser } from '../../store/auth';
 
 /** The `layout` of a member reply. */
 export interface MemberLayout {
@@ -43,7 +44,7 @@ const textOf = (value: unknown): string =>
 
 /** The rewards tab's first card: the donor's tier, the ring, and the patients their donations treated. */
 export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   const count = donationCountFor(user);
   const progress = useMedalProgress(count);
   const member = useService(getRewardsMember, { onMount: true });

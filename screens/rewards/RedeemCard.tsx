@@ -3,7 +3,6 @@ import { useWindowDimensions, View } from 'react-native';
 import type { NavigationLike } from '../shared/navigation/navigate';
 import { t } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
-import { isApplicantUser } from '../../store/isApplicantUser';
 import { useService } from '../../store/useService';
 import { PillButton } from '../../ui/buttons/PillButton';
 import { RetryTextButton } from '../../ui/buttons/RetryTextButton';
@@ -23,6 +22,7 @@ import { settledOf } from '../shared/settledCall';
 import { FastCashModal } from './FastCashModal';
 import { balanceText } from './redemptionRules';
 import { getRewardsRedeem } from './rewardsRequests';
+import { selectIsApplicant } from '../../store/auth';
 
 /** The `layout` of a redeem reply. */
 export interface RedeemLayout {
@@ -55,7 +55,7 @@ export function redeemButtons(layout: RedeemLayout | null, detail: boolean): Lay
 /** The points card: the server's title, picture and buttons around the donor's balance. */
 export function RedeemCard({ navigation, detail = false }: RedeemCardProps) {
   const availablePoints = useAppSelector((state) => state.availableRewardsReducer.availablePoints);
-  const applicant = useAppSelector((state) => isApplicantUser(state.authReducer.user));
+  const applicant = useAppSelector(selectIsApplicant);
   const { width } = useWindowDimensions();
   const [fastCashOpen, setFastCashOpen] = useState(false);
   const redeem = useService(getRewardsRedeem, { onMount: true });

@@ -22,6 +22,7 @@ import { withRemovedFields } from '../register/fieldRejection';
 import { replyOf } from '../recovery/replyOf';
 import { activateOrblyRewards } from './activationRequests';
 import { activationOutcome, activationParams, birthDateText } from './activationRules';
+import { selectUser } from '../../../store/auth';
 
 type Props = NativeStackScreenProps<TabStackParamList, 'ActivateAccountScreen'>;
 
@@ -46,7 +47,7 @@ export function restartSession(navigation: ResettableNavigation): void {
 
 /** An applicant who has donated before links the centre's donor record and joins Orbly Rewards. */
 export default function ActivateAccountScreen({ navigation }: Props) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   const { form, errors, change, setErrors } = useIdentityForm({
     ...emptyIdentity,
     firstName: (user?.firstName ?? '').trim(),

@@ -10,6 +10,9 @@ import { centreOf, singleLocation, type LocationReply } from '../visits/visitReq
 import { patternOf, type ArrivalPattern } from './arrivalSlots';
 import { getArrivalPatterns, type ArrivalPatternsReply } from './bestTimesRequests';
 import { chooseBestTimesCenter } from './chooseBestTimesCenter';
+import { selectUser } from '../../../store/auth';
+import { selectDonorLocations } from '../../../store/centres';
+import { selectVisitPlanning } from '../../../store/visits';
 
 export interface BestTimes {
   centre: PlasmaCenter | null;
@@ -33,9 +36,9 @@ export interface BestTimes {
  */
 export function useBestTimes(routeCentre: PlasmaCenter | null | undefined, firstDay: string | null): BestTimes {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authReducer.user);
-  const lists = useAppSelector((state) => state.donorLocationsReducer);
-  const planning = useAppSelector((state) => state.visitPlanningReducer);
+  const user = useAppSelector(selectUser);
+  const lists = useAppSelector(selectDonorLocations);
+  const planning = useAppSelector(selectVisitPlanning);
   const applicant = considerPreDonor(user);
   const patterns = useService<ArrivalPatternsReply>();
   const lookup = useService<LocationReply>();

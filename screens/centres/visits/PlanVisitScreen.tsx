@@ -20,6 +20,9 @@ import { SetVisitReminderModal } from './SetVisitReminderModal';
 import { usePlanningDialogs } from './usePlanningDialogs';
 import { VisitCalendar } from './VisitCalendar';
 import { VisitReminderDetailsModal } from './VisitReminderDetailsModal';
+import { selectUser } from '../../../store/auth';
+import { selectDonorLocations } from '../../../store/centres';
+import { selectVisitPlanning } from '../../../store/visits';
 
 export interface PlanVisitScreenProps {
   navigation: { goBack: () => void };
@@ -28,9 +31,9 @@ export interface PlanVisitScreenProps {
 /** The donor's visit planning at the last-donation centre; a route centre is not read. */
 export default function PlanVisitScreen({ navigation }: PlanVisitScreenProps) {
   const dispatch = useAppDispatch();
-  const planning = useAppSelector((state) => state.visitPlanningReducer);
-  const lists = useAppSelector((state) => state.donorLocationsReducer);
-  const user = useAppSelector((state) => state.authReducer.user);
+  const planning = useAppSelector(selectVisitPlanning);
+  const lists = useAppSelector(selectDonorLocations);
+  const user = useAppSelector(selectUser);
   const deferral = useAppSelector((state) => state.deferralstatusReducer.deferralStatus);
   const centre = lists.lastDonationLocation;
   const dialogs = usePlanningDialogs(planning.plannedVisits, centre);

@@ -27,6 +27,9 @@ import { usePlanningDialogs } from './usePlanningDialogs';
 import { VisitCalendar } from './VisitCalendar';
 import { VisitReminderDetailsModal } from './VisitReminderDetailsModal';
 import { centreOf, deleteAllVisitReminders, singleLocation, type LocationReply } from './visitRequests';
+import { selectUser } from '../../../store/auth';
+import { selectDonorLocations } from '../../../store/centres';
+import { selectVisitPlanning } from '../../../store/visits';
 
 export interface PlanVisitScreenPreDonorProps {
   navigation: { goBack: () => void };
@@ -47,9 +50,9 @@ export function otherCentreText(name: string | undefined): string {
 export default function PlanVisitScreenPreDonor({ navigation, route }: PlanVisitScreenPreDonorProps) {
   const routeCentre = route?.params?.location ?? null;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authReducer.user);
-  const planning = useAppSelector((state) => state.visitPlanningReducer);
-  const lists = useAppSelector((state) => state.donorLocationsReducer);
+  const user = useAppSelector(selectUser);
+  const planning = useAppSelector(selectVisitPlanning);
+  const lists = useAppSelector(selectDonorLocations);
   const [centre, setCentre] = useState<PlasmaCenter | null>(null);
   const [centreLoading, setCentreLoading] = useState(false);
   const [centreError, setCentreError] = useState(false);

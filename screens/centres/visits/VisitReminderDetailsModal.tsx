@@ -27,6 +27,7 @@ import { isInDeviceCalendar, rememberCalendarEvent } from './reminderDeviceKey';
 import { ReminderPlace } from './ReminderPlace';
 import { useBookingCore } from './useBookingCore';
 import { cancelVisitReminder, centreOf, singleLocation, type LocationReply } from './visitRequests';
+import { selectDonorLocations } from '../../../store/centres';
 
 export interface VisitReminderDetailsModalProps {
   details: VisitReminder;
@@ -38,7 +39,7 @@ export interface VisitReminderDetailsModalProps {
 
 /** A booked reminder of the planning screens: where and when, the calendar copy, and cancelling it. */
 export function VisitReminderDetailsModal({ details, close, propsLoc }: VisitReminderDetailsModalProps) {
-  const lists = useAppSelector((state) => state.donorLocationsReducer);
+  const lists = useAppSelector(selectDonorLocations);
   const dispatch = useAppDispatch();
   // Looked up once, when the dialog opens: the opener's centre, else the user's loaded ones, else the server's record.
   const [known] = useState(() => propsLoc ?? findReminderCentre(lists, details.locationID));

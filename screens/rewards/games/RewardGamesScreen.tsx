@@ -10,11 +10,11 @@ import { ServiceUnavailable } from '../../../ui/loaders/ServiceUnavailable';
 import { BodyText } from '../../../ui/text/BodyText';
 import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { considerPreDonor } from '../../../util/considerPreDonor';
 import type { NavigationLike } from '../../shared/navigation/navigate';
 import { couponPlayable, textOf, type Coupon } from './gameRules';
 import { RewardGameCard } from './RewardGameCard';
 import { RewardGameModal } from './RewardGameModal';
+import { selectIsApplicant } from '../../../store/auth';
 
 type Unsubscribe = () => void;
 
@@ -41,7 +41,7 @@ function EmptyView() {
 /** The donor's reward game coupons, five at a time; a playable one opens its game. */
 export default function RewardGamesScreen({ navigation }: RewardGamesScreenProps) {
   const dispatch = useAppDispatch();
-  const applicant = useAppSelector((state) => considerPreDonor(state.authReducer.user));
+  const applicant = useAppSelector(selectIsApplicant);
   const { rewardGames, rewardGamesTotalCount, rewardGamesLoading, rewardGamesLoadMore, rewardGamesError } =
     useAppSelector((state) => state.rewardGamesReducer);
   const [open, setOpen] = useState<unknown>(null);

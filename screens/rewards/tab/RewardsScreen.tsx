@@ -7,7 +7,6 @@ import { NavigationBar } from '../../shared/NavigationBar';
 import type { TabStackParamList } from '../../shared/navigation/types';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isApplicantUser } from '../../../store/isApplicantUser';
 import { Heading5 } from '../../../ui/text';
 import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
@@ -18,6 +17,7 @@ import { RewardsActivationCard } from './RewardsActivationCard';
 import { RewardsDelayedButtons } from './RewardsDelayedButtons';
 import { RewardsFAQ } from './RewardsFAQ';
 import { RewardsHeader } from './RewardsHeader';
+import { selectIsApplicant } from '../../../store/auth';
 
 type Props = NativeStackScreenProps<TabStackParamList, 'RewardsScreen'>;
 
@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<TabStackParamList, 'RewardsScreen'>;
 export function RewardsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   // Chosen at every drawing from the user held at that moment.
-  const applicant = useAppSelector((state) => isApplicantUser(state.authReducer.user));
+  const applicant = useAppSelector(selectIsApplicant);
 
   // The screen stays mounted in its tab, so this runs once per user session on the tab.
   useEffect(() => {

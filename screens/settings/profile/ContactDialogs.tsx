@@ -38,11 +38,12 @@ import {
   type ContactField,
 } from './contactRules';
 import { rewriteStoredContact } from './storedLoginUpdate';
+import { selectUser } from '../../../store/auth';
 
 /** After the server took the code: the user record, then a stored login that named the old contact. */
 function useAcceptContact() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   return (contact: NewContact) => {
     if (contact.email !== '') {
       dispatch({ type: 'UPDATE_EMAIL', payload: contact.email });
@@ -376,7 +377,7 @@ export interface ChangeContactModalProps {
 
 /** Replaces the e-mail address or the phone number on file, proven by a code. */
 export function ChangeContactModal({ field, close }: ChangeContactModalProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   const check = useService<ContactCheckReply>();
   const [current] = useState(() =>
     field === 'Phone Number' ? shownPhone(user?.primaryPhoneNumber) : (user?.primaryEmail ?? ''),

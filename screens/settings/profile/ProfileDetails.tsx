@@ -9,6 +9,7 @@ import { considerPreDonor } from '../../../util/considerPreDonor';
 import { birthDateText, genderText } from './detailRules';
 import { EditBirthDateModal, EditGenderModal, EditNameModal } from './EditDetailModals';
 import type { NameField } from './profileRequests';
+import { selectUser } from '../../../store/auth';
 
 type EditField = NameField | 'Gender' | 'Date Of Birth';
 
@@ -53,7 +54,7 @@ function DetailRow({ title, value, onPress, testID }: DetailRowProps) {
 
 /** The personal details; an applicant changes them in their dialogs, a donor only sees them. */
 export function ProfileDetails() {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   const [editing, setEditing] = useState<EditField | null>(null);
   const applicant = considerPreDonor(user);
   const open = (field: EditField) => (applicant ? () => setEditing(field) : undefined);

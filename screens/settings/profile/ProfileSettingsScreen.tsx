@@ -32,6 +32,7 @@ import {
   SectionTitle,
   type PreferenceStatus,
 } from './ProfileSections';
+import { selectUser } from '../../../store/auth';
 
 export interface ProfileSettingsScreenProps {
   navigation: { goBack: () => void; navigate: (name: 'ResetPasswordScreen') => void };
@@ -85,7 +86,7 @@ function ContactBlock({
 /** The user's profile: picture and details, contacts, saved centres, preferences, address and settings. */
 export default function ProfileSettingsScreen({ navigation }: ProfileSettingsScreenProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   const [adding, setAdding] = useState<ContactField | null>(null);
   const [changing, setChanging] = useState<ContactField | null>(null);
   const [viewing, setViewing] = useState(false);

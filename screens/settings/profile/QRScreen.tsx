@@ -7,8 +7,9 @@ import { BodyText, Heading5 } from '../../../ui/text';
 import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { QRCodeImage } from '../../../ui/images/QRCodeImage';
+import { LazyQRCodeImage } from '../../../ui/images/LazyQRCodeImage';
 import { qrRows } from './qrRows';
+import { selectUser } from '../../../store/auth';
 
 export interface QRScreenProps {
   /** `pop` goes back to the home screen already on the stack instead of stacking another. */
@@ -17,7 +18,7 @@ export interface QRScreenProps {
 
 /** The code the centre scans: the donor ID with the user's picture, and who the user is. */
 export default function QRScreen({ navigation }: QRScreenProps) {
-  const user = useAppSelector((state) => state.authReducer.user);
+  const user = useAppSelector(selectUser);
   const path = user?.donorThumbnailPath;
   const donorID = typeof user?.donorID === 'string' ? user.donorID : '';
   return (
@@ -37,7 +38,7 @@ export default function QRScreen({ navigation }: QRScreenProps) {
         </Heading5>
       </View>
       <View style={styles.code}>
-        <QRCodeImage
+        <LazyQRCodeImage
           value={donorID}
           size={getRemSize(300)}
           logo={path ? { uri: path } : Images.defaultProfilePicture}

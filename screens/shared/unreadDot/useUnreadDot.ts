@@ -6,6 +6,7 @@ import { storage } from '../../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useMounted } from '../../../ui/hooks/useMounted';
 import { hasUnseenNotifications } from './hasUnseenNotifications';
+import { selectPreregistrationRecord } from '../../../store/applicant';
 
 export interface FocusSource {
   addListener?: (event: 'focus', callback: () => void) => () => void;
@@ -25,7 +26,7 @@ export interface UnreadDotOptions {
 export function useUnreadDot({ inbox = false, focusSource }: UnreadDotOptions = {}): boolean {
   const dispatch = useAppDispatch();
   const notificationsData = useAppSelector((state) => state.notificationReducer.notificationsData);
-  const recordData = useAppSelector((state) => state.preregistrationReducer.recordData);
+  const recordData = useAppSelector(selectPreregistrationRecord);
   const [unseen, setUnseen] = useState(false);
   const [unreadInbox, setUnreadInbox] = useState(false);
   const [focusCount, setFocusCount] = useState(0);
