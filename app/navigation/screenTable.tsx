@@ -72,6 +72,18 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   FeedbackBugsScreen: lazyScreen(() => import('../../screens/settings/care/FeedbackBugsScreen')),
   ChatBotScreen: lazyScreen(() => import('../../screens/settings/care/ChatBotScreen')),
   DonationTipsScreen: lazyScreen(() => import('../../screens/settings/tips/DonationTipsScreen')),
+  BeforeDonationScreen: lazyScreen(() =>
+    import('../../screens/settings/tips/tipsScreens').then((m) => ({ default: m.BeforeDonationScreen })),
+  ),
+  DuringDonationScreen: lazyScreen(() =>
+    import('../../screens/settings/tips/tipsScreens').then((m) => ({ default: m.DuringDonationScreen })),
+  ),
+  AfterDonationScreen: lazyScreen(() =>
+    import('../../screens/settings/tips/tipsScreens').then((m) => ({ default: m.AfterDonationScreen })),
+  ),
+  GeneralDonationTipsScreen: lazyScreen(() =>
+    import('../../screens/settings/tips/tipsScreens').then((m) => ({ default: m.GeneralDonationTipsScreen })),
+  ),
   LicenseAgreementScreen: lazyScreen(() => import('../../screens/settings/LicenseAgreementScreen')),
   BiometricSettingScreen: lazyScreen(() => import('../../screens/settings/BiometricSettingScreen')),
   ResetPasswordScreen: lazyScreen(() => import('../../screens/settings/profile/ResetPasswordScreen')),

@@ -1,6 +1,20 @@
-import type { Area } from '../types';
+import type { Area, Operation } from '../types';
 import { isLang } from '../paging';
-import { tipsHubReply } from '../fixtures/donationTips';
+import {
+  afterTipsContent,
+  beforeTipsContent,
+  duringTipsContent,
+  generalTipsContent,
+  tipsHubReply,
+} from '../fixtures/donationTips';
+
+const tipsPage = (content: (lang: string) => unknown): Operation => ({
+  endpoint: 'token',
+  handle: ({ params }) => {
+    if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
+    return { status: 200, content: content(params.lang) };
+  },
+});
 
 export const donationTipsArea: Area = {
   stickyAnnouncement: {
@@ -11,5 +25,9 @@ export const donationTipsArea: Area = {
         return tipsHubReply(params.lang);
       },
     },
+    getBeforeDonationTips: tipsPage(beforeTipsContent),
+    getDuringDonationTips: tipsPage(duringTipsContent),
+    getDonationAfterTips: tipsPage(afterTipsContent),
+    getDonationTips: tipsPage(generalTipsContent),
   },
 };

@@ -76,6 +76,10 @@ export interface ScreenParams {
   ChatBotScreen: undefined;
   /** `fromhome` from the home card is not read. */
   DonationTipsScreen: Record<string, unknown> | undefined;
+  BeforeDonationScreen: undefined;
+  DuringDonationScreen: undefined;
+  AfterDonationScreen: undefined;
+  GeneralDonationTipsScreen: undefined;
   LicenseAgreementScreen: undefined;
   BiometricSettingScreen: undefined;
   ProfileSettingsScreen: undefined;
