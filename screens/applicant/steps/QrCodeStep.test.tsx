@@ -16,6 +16,12 @@ import type { PreRegistrationPoster } from '../wizardTypes';
 import { captureErrorText, qrCentreAddress } from './qrCodeStepRules';
 import { QrCodeStep } from './QrCodeStep';
 
+// Jest runs no on-demand chunks: the stand-in is the code itself.
+jest.mock('../../../ui/images/LazyQRCodeImage', () => ({
+  LazyQRCodeImage: jest.requireActual<typeof import('../../../ui/images/QRCodeImage')>('../../../ui/images/QRCodeImage')
+    .QRCodeImage,
+}));
+
 jest.mock('../../../platform/capture', () => ({ captureView: jest.fn() }));
 jest.mock('../../../platform/saveImage', () => ({ saveImage: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

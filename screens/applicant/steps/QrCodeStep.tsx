@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
 import { LinkButton } from '../../../ui/buttons/LinkButton';
 import { Images } from '../../../ui/images/Images';
-import { QRCodeImage } from '../../../ui/images/QRCodeImage';
+import { LazyQRCodeImage } from '../../../ui/images/LazyQRCodeImage';
 import { LoadingOverlay } from '../../../ui/loaders/LoadingOverlay';
 import { ServiceErrorRow } from '../../../ui/loaders/ServiceErrorRow';
 import { BodyText } from '../../../ui/text/BodyText';
@@ -107,7 +107,7 @@ export function QrCodeStep({ data, close, openBeforeDonation }: QrCodeStepProps)
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.codeRow}>
           <View ref={box} collapsable={false} style={styles.box} testID="qr-capture-box">
-            <QRCodeImage
+            <LazyQRCodeImage
               value={donorID}
               size={getRemSize(150)}
               logo={picture ? { uri: picture } : Images.defaultProfilePicture}

@@ -4,6 +4,12 @@ import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
 import { qrPath } from '../../../ui/images/QRCodeImage';
 import QRScreen from './QRScreen';
 
+// Jest runs no on-demand chunks: the stand-in is the code itself.
+jest.mock('../../../ui/images/LazyQRCodeImage', () => ({
+  LazyQRCodeImage: jest.requireActual<typeof import('../../../ui/images/QRCodeImage')>('../../../ui/images/QRCodeImage')
+    .QRCodeImage,
+}));
+
 function setup(user: Record<string, unknown>) {
   const store = makeStore(fakeServer().request);
   store.dispatch({ type: 'SET_USER', payload: user });
