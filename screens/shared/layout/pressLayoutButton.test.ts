@@ -137,6 +137,69 @@ describe('layout button press, per host', () => {
     expect(done).toBe(expected.length > 0);
   });
 
+  it.each<[string, LayoutButtonRule, LayoutButton, { proceed?: boolean; away?: boolean }, unknown[]]>([
+    [
+      'questionnaire: a way out takes the redirect, then proceeding',
+      H.questionnairePage,
+      { redirectTo: { routeName: 'HOME', screenName: 'QRScreen' }, proceeding: true },
+      { proceed: true, away: true },
+      [['away', 'HOME', 'QRScreen'], ['proceed']],
+    ],
+    [
+      'questionnaire: an unknown screen name reaches the way out without one',
+      H.questionnairePage,
+      { redirectTo: { routeName: 'RewardsScreen', screenName: 'NoSuchScreen' } },
+      { away: true },
+      [['away', 'RewardsScreen', undefined]],
+    ],
+    [
+      'questionnaire: a route that is no route reaches nobody',
+      H.questionnairePage,
+      { redirectTo: { routeName: 'NoSuchScreen', screenName: 'QRScreen' } },
+      { away: true },
+      [],
+    ],
+    [
+      'questionnaire: a plain route name still navigates',
+      H.questionnairePage,
+      { redirectTo: 'QRScreen' },
+      { away: true },
+      [['navigate', 'QRScreen', undefined]],
+    ],
+    [
+      'questionnaire: goto opens the step',
+      H.questionnairePage,
+      { goto: 'address' },
+      { away: true },
+      [['event', 'pre-registration', 'address']],
+    ],
+    [
+      'flow page: proceed with redirectTo runs only proceed',
+      H.flowPage,
+      { redirectTo: { routeName: 'HOME', screenName: 'QRScreen' }, proceed: true },
+      { proceed: true, away: true },
+      [['proceed']],
+    ],
+    [
+      'flow page: proceed without a host proceed does nothing',
+      H.flowPage,
+      { redirectTo: { routeName: 'HOME', screenName: 'QRScreen' }, proceed: true, goto: 'address' },
+      { away: true },
+      [],
+    ],
+  ])('%s', (_name, rule, button, given, expected) => {
+    const log: unknown[] = [];
+    const done = pressLayoutButton(button, rule, {
+      navigation: { navigate: (...args: unknown[]) => log.push(['navigate', ...args]) },
+      proceed: given.proceed ? () => log.push(['proceed']) : undefined,
+      navigateAway: given.away ? (route, screen) => log.push(['away', route, screen]) : undefined,
+    });
+    jest.runAllTimers();
+    const all = [...log, ...mockEmitted.splice(0).map((e) => ['event', ...(e as unknown[])])];
+    expect(all).toEqual(expected);
+    expect(done).toBe(expected.length > 0);
+  });
+
   it('the preset target waits for the current event to finish', () => {
     const navigate = jest.fn();
     pressLayoutButton({ redirectPreset: 'QRScreen', redirectTo: 'MembershipScreen' }, H.homeSnapshot, {

@@ -39,6 +39,8 @@ export interface LayoutButtonActions {
   redeem?: () => void;
   /** Continues the host's own flow (`proceed` / `proceeding`). */
   proceed?: () => void;
+  /** The host's way out: takes over a `{routeName, screenName}` redirect instead of navigating. */
+  navigateAway?: (routeName: string, screenName?: string) => void;
   /** Opens the wizard at a step; the `pre-registration` event by default. */
   openStep?: (step: PreRegistrationStep) => void;
   /** Dials a cleaned number; the phone's dialler by default. */
@@ -71,7 +73,16 @@ function redirectTarget(redirectTo: LayoutButton['redirectTo']): Target | null {
   return { name: routeName, params: further };
 }
 
-function runRedirect(button: LayoutButton, rule: LayoutButtonRule, go: Go): boolean {
+function runRedirect(button: LayoutButton, rule: LayoutButtonRule, actions: LayoutButtonActions, go: Go): boolean {
+  const { redirectTo } = button;
+  if (actions.navigateAway && redirectTo !== null && typeof redirectTo === 'object') {
+    if (!isRegisteredRoute(redirectTo.routeName)) return false;
+    actions.navigateAway(
+      redirectTo.routeName,
+      isRegisteredRoute(redirectTo.screenName) ? redirectTo.screenName : undefined,
+    );
+    return true;
+  }
   const target = redirectTarget(button.redirectTo);
   const preset = rule.redirectPreset && isRegisteredRoute(button.redirectPreset) ? button.redirectPreset : null;
   if (!preset) return target !== null && go(target.name, target.params);
@@ -131,13 +142,15 @@ export function pressLayoutButton(
     (navigation.navigate as unknown as Navigate)(name, params);
     return true;
   };
-  const proceeds = rule.proceedKey !== undefined && button[rule.proceedKey] === true && !!actions.proceed;
-  if (proceeds && rule.proceedAlone) {
+  const asksProceed = rule.proceedKey !== undefined && button[rule.proceedKey] === true;
+  const proceeds = asksProceed && !!actions.proceed;
+  // A continue button of a page whose host has no way on does nothing at all.
+  if (asksProceed && rule.proceedAlone) {
     actions.proceed?.();
-    return true;
+    return proceeds;
   }
   let done = false;
-  if (rule.redirectTo && button.redirectTo !== undefined) done = runRedirect(button, rule, go) || done;
+  if (rule.redirectTo && button.redirectTo !== undefined) done = runRedirect(button, rule, actions, go) || done;
   if (proceeds) {
     actions.proceed?.();
     done = true;
