@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '../../localisation';
 import type { PlasmaCenter } from '../../store/centres';
-import { ModalWindow } from '../../ui/dialogs/ModalWindow';
+import { SearchOverlay } from '../../ui/dialogs/SearchOverlay';
 import { TextField } from '../../ui/fields/TextField';
-import { colors, kitColors, veilColors } from '../../ui/theme/colors';
-import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-import { getFontSize } from '../../ui/theme/fontSizes';
-import { shadow } from '../../ui/theme/shadow';
+import { veilColors } from '../../ui/theme/colors';
 import { searchAreaView } from './centreSearchState';
 import { SearchArea } from './SearchArea';
 import { useCentreSearch } from './useCentreSearch';
@@ -50,65 +45,29 @@ export function CenterSearchModal({ onPressPlasmaCenter, close, yaxis = 6 }: Cen
 
   const dropDown = searchAreaView(state, 'modal').show !== 'nothing';
   return (
-    <ModalWindow transparent label={t('searchLocation')} testID="center-search-modal">
-      <View style={styles.veil}>
-        <TouchableOpacity
-          style={StyleSheet.absoluteFill}
-          activeOpacity={1}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t('closeButton')}
-          testID="center-search-outside"
-        />
-        <View style={[styles.column, { marginTop: yaxis }]} pointerEvents="box-none">
-          <View style={styles.bar}>
-            <MaterialIcons name="search" size={getFontSize(24)} color={colors.midnightLight} />
-            <View style={styles.field}>
-              <TextField
-                value={text}
-                onChangeText={changeText}
-                placeholder={t('zipcodeOrCenterName')}
-                autoCorrect={false}
-                marginTop={0}
-                marginBottom={0}
-                returnKeyType="search"
-                testID="center-search-field"
-              />
-            </View>
-          </View>
-          {dropDown ? (
-            <View style={styles.dropDown}>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                <SearchArea state={state} form="modal" onPressPlasmaCenter={onPressPlasmaCenter} close={close} />
-              </ScrollView>
-            </View>
-          ) : null}
-        </View>
-      </View>
-    </ModalWindow>
+    <SearchOverlay
+      label={t('searchLocation')}
+      testID="center-search-modal"
+      onOutside={close}
+      outsideTestID="center-search-outside"
+      yaxis={yaxis}
+      veilColor={veilColors.webViewBackdrop}
+      panel={
+        dropDown ? (
+          <SearchArea state={state} form="modal" onPressPlasmaCenter={onPressPlasmaCenter} close={close} />
+        ) : null
+      }
+    >
+      <TextField
+        value={text}
+        onChangeText={changeText}
+        placeholder={t('zipcodeOrCenterName')}
+        autoCorrect={false}
+        marginTop={0}
+        marginBottom={0}
+        returnKeyType="search"
+        testID="center-search-field"
+      />
+    </SearchOverlay>
   );
 }
-
-const styles = createThemedStyles({
-  veil: { flex: 1, backgroundColor: veilColors.webViewBackdrop },
-  column: { marginHorizontal: '$padding' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: kitColors.white,
-    borderRadius: '10rem',
-    paddingLeft: '$padding',
-    paddingRight: '$halfPadding',
-    paddingVertical: '$halfPadding',
-    ...shadow({ offsetY: 2, opacity: 0.2, radius: 4, elevation: 4 }),
-  },
-  field: { flex: 1, marginLeft: '$halfPadding' },
-  dropDown: {
-    marginTop: '4rem',
-    maxHeight: '420rem',
-    backgroundColor: kitColors.white,
-    borderRadius: '10rem',
-    overflow: 'hidden',
-    ...shadow({ offsetY: 2, opacity: 0.2, radius: 4, elevation: 4 }),
-  },
-});
