@@ -81,3 +81,41 @@ test('from the home card: the home address, centres by the new ZIP code, another
   await expect(wizard(page).getByTestId('wizard-step-visitreminder')).toBeVisible({ timeout: 15_000 });
   expect(pageErrors).toEqual([]);
 });
+
+// The wizard's last page as the QR-step applicant: the code of the donor ID, the first planned visit at
+// Atlanta Piedmont with its contacts and address, and the code saved as a picture.
+test('from the home card: the QR code page with the first visit, and the code saved as a picture', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await loginToHome(page, 'qrApplicant');
+  await page.getByTestId('prescreening-main-button').click();
+
+  const step = wizard(page).getByTestId('wizard-step-qrcode');
+  await expect(step).toBeVisible({ timeout: 15_000 });
+  const appointment = step.getByTestId('qr-appointment');
+  await expect(appointment.getByText('Your first visit')).toBeVisible({ timeout: 15_000 });
+  await expect(appointment.getByText('+1 4044120104')).toBeVisible();
+  await expect(appointment.getByText('1544 Piedmont Ave NE, Atlanta, GA, 30324')).toBeVisible();
+  await expect(appointment.getByText('$100')).toBeVisible();
+  await expect(step.getByTestId('qr-step-code').locator('svg')).toBeVisible();
+  expect((await dev.calls('location/singleLocation')).map((c) => c.body.params)).toEqual([{ locationID: 104 }]);
+  await screenshot(page, 'qr-code-step', 400);
+
+  await step.getByTestId('qr-save').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('QRcode has been saved in the album!')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'qr-code-saved');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  const saved = await page.evaluate(
+    () => (window as unknown as { __device: { savedPictures: string[] } }).__device.savedPictures,
+  );
+  expect(saved).toHaveLength(1);
+  expect(saved[0]).toMatch(/^data:image\/jpeg;base64,/);
+
+  // The before-donation link leaves the wizard.
+  await step.getByTestId('qr-before-donation').click();
+  await expect(wizard(page)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -11,6 +11,8 @@ export const ACCOUNTS = {
   wizardApplicant: { email: 'wizard@veltra.example', donorID: '', phone: '5551230033', password: 'Wizard#2026' },
   /** At the home address step, with a saved centre near Austin and one in Atlanta. */
   addressApplicant: { email: 'address@veltra.example', donorID: '', phone: '5551230034', password: 'Address#2026' },
+  /** At the wizard's QR code page, with a donor ID and a first visit planned at Atlanta Piedmont. */
+  qrApplicant: { email: 'qrcode@veltra.example', donorID: 'VP310577', phone: '5551230035', password: 'QrCode#2026' },
   /** Asked for a rating on the home screen. */
   ratingDonor: { email: 'rating@veltra.example', donorID: 'VP998877', phone: '5551230009', password: 'Rating#2026' },
   /** Twelve reward game coupons to play. */
@@ -44,6 +46,8 @@ export const ACCOUNTS = {
   },
   /** In the post-donation survey programme; answers the waiting survey. */
   b1b2Donor: { email: 'b1b2@veltra.example', donorID: 'VP303030', phone: '5551230013', password: 'Survey#B1B2' },
+  /** Opens visit details: feedback, the survey service, the wheel and the vital signs. */
+  detailsDonor: { email: 'details@veltra.example', donorID: 'VP414141', phone: '5551230041', password: 'Details#2026' },
   /** Shown a splash page and asked to activate the account; the activation journey changes its record. */
   promptApplicant: { email: 'prompt@veltra.example', donorID: '', phone: '5551230014', password: 'Prompt#2026' },
 } as const;
