@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-
 import { t } from '../../localisation';
 import { colors, newsColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { centredCover } from '../../ui/theme/centredCover';
 
 export interface NewsPictureProps {
   /** A remote address, or a packaged picture. */
@@ -50,12 +51,6 @@ export const willLoad = (source: unknown) =>
 const styles = createThemedStyles({
   box: { overflow: 'hidden', backgroundColor: newsColors.pictureBacking },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
   },
 });

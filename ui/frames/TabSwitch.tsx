@@ -4,6 +4,7 @@ import { t } from '../../localisation';
 import { ProgressVeil } from '../loaders/ProgressVeil';
 import { PlainText } from '../text';
 import { colors, createThemedStyles, kitColors, veilColors } from '../theme';
+import { centredCover } from '../theme/centredCover';
 
 export interface TabSwitchProps {
   /** The labels of the first and second tab. */
@@ -90,14 +91,8 @@ const styles = createThemedStyles({
   barSelected: { backgroundColor: '$primaryColor' },
   content: { padding: '$authPadding' },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...centredCover,
     borderRadius: '10rem',
     backgroundColor: veilColors.loadingCard,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

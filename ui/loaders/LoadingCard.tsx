@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 import { kitColors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { ProgressVeil } from './ProgressVeil';
+import { centredCover } from '../theme/centredCover';
 
 export interface LoadingCardProps {
   loading?: boolean;
@@ -41,14 +42,8 @@ const styles = createThemedStyles({
   },
   inner: { width: '100%', padding: '12rem' },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...centredCover,
     backgroundColor: veilColors.loadingCard,
     borderRadius: '10rem',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -3,6 +3,7 @@ import { colors, veilColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { BodyText } from '../text/BodyText';
 import { ProgressVeil } from './ProgressVeil';
+import { centredCover } from '../theme/centredCover';
 
 export interface LoadingOverlayProps {
   /** Veil colour; black at 20% by default. */
@@ -44,15 +45,9 @@ export function LoadingOverlay({
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...centredCover,
     zIndex: 999,
     elevation: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
 

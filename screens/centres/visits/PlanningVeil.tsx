@@ -4,6 +4,7 @@ import { LoadingOverlay } from '../../../ui/loaders/LoadingOverlay';
 import { PlainText } from '../../../ui/text/PlainText';
 import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
+import { centredCover } from '../../../ui/theme/centredCover';
 
 export interface PlanningVeilProps {
   /** A centred medium text on the veil. */
@@ -41,15 +42,9 @@ export function PlanningLoading() {
 
 const styles = createThemedStyles({
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...centredCover,
     zIndex: 999,
     elevation: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: '$padding',
   },
   white: { backgroundColor: kitColors.white },
