@@ -7,7 +7,6 @@ import { DarkLink } from '../../ui/buttons/DarkLink';
 import { ScaledImageLoadingHeight } from '../../ui/images/ScaledImageLoading';
 import { LoadingNote } from '../../ui/loaders/LoadingNote';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
-import { BodyText } from '../../ui/text/BodyText';
 import { Heading5 } from '../../ui/text/Heading5';
 import { HeadingText } from '../../ui/text/HeadingText';
 import { colors, kitColors, rewardColors } from '../../ui/theme/colors';
@@ -19,11 +18,11 @@ import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../shared/layout/pressLa
 import { asLayoutButton, layoutButtonLabel } from '../shared/layout/LayoutButton';
 import { settledOf } from '../shared/settledCall';
 import { MedalRing, RING_SIZE } from './MedalRing';
-import { FitLine } from '../../ui/text/FitLine';
 import { countLine, donationCountFor, remainingDonationsText, tierName } from './medalTexts';
 import { getRewardsMember } from './rewardsRequests';
 import { useMedalProgress } from './useMedalChoice';
 import { selectUser } from '../../store/auth';
+import { MedalCountLines } from './MedalCountLines';
 
 /** The `layout` of a member reply. */
 export interface MemberLayout {
@@ -81,19 +80,7 @@ export function MembershipTierCard({ navigation }: MembershipTierCardProps) {
           >
             <MedalRing progress={progress} />
             <View style={styles.side}>
-              {/* The blank keeps the two lines apart as words in the page's text. */}
-              <FitLine size={getFontSize(28)}>
-                {(size) => (
-                  <BodyText medium nowrap size={size}>
-                    {`${countLine(count)} `}
-                  </BodyText>
-                )}
-              </FitLine>
-              {sentence ? (
-                <BodyText medium size={getFontSize(17)} marginTop={3}>
-                  {sentence}
-                </BodyText>
-              ) : null}
+              <MedalCountLines count={count} sentence={sentence} sentenceSize={17} />
             </View>
           </TouchableOpacity>
           <View style={[styles.row, styles.nameRow]}>

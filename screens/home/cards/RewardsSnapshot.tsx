@@ -4,8 +4,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
 import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
 import { SlantedEdge } from '../../../ui/shapes/SlantedEdge';
-import { BodyText } from '../../../ui/text/BodyText';
-import { FitLine } from '../../../ui/text/FitLine';
 import { Heading4 } from '../../../ui/text/Heading4';
 import { PlainText } from '../../../ui/text/PlainText';
 import { colors, kitColors } from '../../../ui/theme/colors';
@@ -21,6 +19,7 @@ import type { CardProps } from './cardLayout';
 import { CardStatus } from './CardStatus';
 import { asRecord, cardLoad, textOf } from './cardLayout';
 import { homeDonationRewards } from './homeCardRequests';
+import { MedalCountLines } from '../../rewards/MedalCountLines';
 
 // Taken once, like the ring's own size.
 const PICTURE_WIDTH = 0.25 * (Dimensions.get('window').width - getRemSize(80));
@@ -57,18 +56,7 @@ export function RewardsSnapshot({ navigation }: CardProps) {
               <View style={styles.row}>
                 <MedalRing progress={progress} />
                 <View style={styles.side}>
-                  <FitLine size={getFontSize(28)}>
-                    {(size) => (
-                      <BodyText medium nowrap size={size}>
-                        {`${countLine(count)} `}
-                      </BodyText>
-                    )}
-                  </FitLine>
-                  {sentence ? (
-                    <BodyText medium size={getFontSize(16)} marginTop={3}>
-                      {sentence}
-                    </BodyText>
-                  ) : null}
+                  <MedalCountLines count={count} sentence={sentence} sentenceSize={16} />
                 </View>
               </View>
               {text || img ? (
