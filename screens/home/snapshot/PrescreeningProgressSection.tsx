@@ -19,6 +19,7 @@ import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../../shared/layout/pres
 import { homeTextWords } from './homeTextWords';
 import { showPrescreeningEntry, type PrescreeningCardLayout } from './showPrescreeningEntry';
 import { textOf } from './snapshotRules';
+import { pictureShare } from '../../shared/layout/pictureShare';
 
 export interface PrescreeningProgressSectionProps {
   navigation: NavigationLike | null | undefined;
@@ -37,11 +38,8 @@ const lines = (value: unknown): string[] => (Array.isArray(value) ? value.map(te
 const asRecord = <T,>(value: unknown): T | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 
-/** The picture's share of the width: `imgwidth` per cent, or half without one. */
-export function notTodayPictureShare(imgwidth: unknown): number {
-  const share = Number(textOf(imgwidth));
-  return textOf(imgwidth) !== '' && Number.isFinite(share) && share > 0 ? share / 100 : 0.5;
-}
+// The picture's share of the width: `imgwidth` per cent, or half without one.
+export const notTodayPictureShare = pictureShare;
 
 function HomeText({ text }: { text: string }) {
   return (
