@@ -48,9 +48,15 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   PlasmaCenterScreen: lazyScreen(() => import('../../screens/centres/PlasmaCenterScreen')),
   BestTimesScreen: lazyScreen(() => import('../../screens/centres/bestTimes/BestTimesScreen')),
   DonationHistoryScreen: lazyScreen(() => import('../../screens/records/DonationHistoryScreen')),
-  DonationDetailsScreen: lazyScreen(() => import('../../screens/records/DonationDetailsScreen')),
-  DonationHealthScreen: lazyScreen(() => import('../../screens/records/DonationHealthScreen')),
-  MonitorYourHealthScreen: lazyScreen(() => import('../../screens/records/MonitorYourHealthScreen')),
+  DonationDetailsScreen: lazyScreen(() =>
+    import('../../screens/records/visitScreens').then((m) => ({ default: m.DonationDetailsScreen })),
+  ),
+  DonationHealthScreen: lazyScreen(() =>
+    import('../../screens/records/visitScreens').then((m) => ({ default: m.DonationHealthScreen })),
+  ),
+  MonitorYourHealthScreen: lazyScreen(() =>
+    import('../../screens/records/visitScreens').then((m) => ({ default: m.MonitorYourHealthScreen })),
+  ),
   PointHistoryScreen: lazyScreen(() => import('../../screens/rewards/history/PointHistoryScreen')),
   ActivateAccountScreen: lazyScreen(() => import('../../screens/account/activation/ActivateAccountScreen')),
   ArticleScreen: lazyScreen(() => import('../../screens/news/ArticleScreen')),

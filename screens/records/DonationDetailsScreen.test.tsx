@@ -23,8 +23,8 @@ jest.mock('../../platform/surveySdk', () => ({
 }));
 
 // The questionnaire and the wheel have tests of their own; here only their hand-over counts.
-jest.mock('./FeedbackModal', () => ({
-  FeedbackModal: (props: { closeModal: () => void; goToAfterDonationWheelSection: () => void }) => (
+jest.mock('./LazyFeedbackModals', () => ({
+  LazyFeedbackModal: (props: { closeModal: () => void; goToAfterDonationWheelSection: () => void }) => (
     <>
       <MockText>questionnaire</MockText>
       <MockLink onPress={props.goToAfterDonationWheelSection}>to the wheel</MockLink>

@@ -42,7 +42,7 @@ import {
   type SurveySetting,
   type WheelOffer,
 } from './donationDetails';
-import { FeedbackModal } from './FeedbackModal';
+import { LazyFeedbackModal } from './LazyFeedbackModals';
 import { openPendingTask } from './openPendingTask';
 import { HealthSnapshot } from './vitals/HealthSnapshot';
 import { InfoRow } from './vitals/InfoRow';
@@ -307,7 +307,7 @@ function VisitDetails({
         </View>
       </View>
       <View style={styles.snapshot}>
-        <Heading5 bold marginBottom={8}>
+        <Heading5 bold marginLeft={16} marginBottom={8}>
           {t('Health Snapshot')}
         </Heading5>
         <HealthSnapshot navigation={navigation} {...vitals} />
@@ -330,7 +330,7 @@ function VisitDetails({
         </RoundedModal>
       ) : null}
       {questionnaireOnScreen ? (
-        <FeedbackModal
+        <LazyFeedbackModal
           donation={visit}
           donorID={donorID}
           navigation={navigation}

@@ -13,6 +13,10 @@ let mockPosition: { latitude: number; longitude: number } | null = null;
 jest.mock('../../core/getCurrentPosition', () => ({ getCurrentPosition: () => Promise.resolve(mockPosition) }));
 // The picture measures itself over the network; here it only has to be asked for.
 jest.mock('../../ui/images/AutoSizeImage', () => ({ AutoSizeImage: () => null }));
+// Jest runs no import(): the questionnaire's stand-in is the questionnaire itself.
+jest.mock('./LazyFeedbackModals', () => ({
+  LazyB1B2FeedbackModal: jest.requireActual<typeof import('./B1B2FeedbackModal')>('./B1B2FeedbackModal').default,
+}));
 
 const both = (en: string, es: string) => ({ en, es });
 const QUESTIONS = [

@@ -10,7 +10,7 @@ import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { BodyText } from '../../ui/text/BodyText';
 import { Heading2 } from '../../ui/text/Heading2';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-import B1B2FeedbackModal from './B1B2FeedbackModal';
+import { LazyB1B2FeedbackModal as B1B2FeedbackModal } from './LazyFeedbackModals';
 import { pendingPageContent } from './pendingPage';
 
 export interface PendingScreenProps {
