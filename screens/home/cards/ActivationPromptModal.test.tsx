@@ -60,8 +60,7 @@ function draw() {
   return { store, root };
 }
 
-const prompted = (store: ReturnType<typeof makeStore>) =>
-  (store.getState().authReducer.user)?.promptActivation;
+const prompted = (store: ReturnType<typeof makeStore>) => store.getState().authReducer.user?.promptActivation;
 
 async function fillForm() {
   await screen.findByText('Tell us a little more.');
