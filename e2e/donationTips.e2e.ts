@@ -84,3 +84,33 @@ test('the demo applicant opens the before page from the home card', async ({ pag
   await expect(page.getByText('Before Donation', { exact: true })).toBeVisible();
   await expect(page.getByText('Before your donation', { exact: true })).toBeVisible();
 });
+
+test('the demo donor opens a static page from a health programme of the donation history', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await loginToHome(page, 'donor');
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Donation History', exact: true }).click();
+  await page.getByRole('button', { name: 'Caring for your heart' }).click();
+
+  const staticPage = page.getByTestId('static-page');
+  await expect(page.getByText('Heart health', { exact: true })).toBeVisible();
+  await expect(staticPage.getByText('Caring for your heart')).toBeVisible();
+  await expect(staticPage.getByText('Not drawn')).toHaveCount(0);
+  await expect(staticPage.getByTestId('static-bullet')).toHaveText([
+    /Walk thirty minutes a day\./,
+    /Cut down on salt/,
+    /Sleep well before your visit\./,
+  ]);
+  await screenshot(page, 'static-page', 400);
+  expect((await dev.calls('reward/getStaticPageSingle')).map((call) => call.body.params)).toEqual([
+    { staticPageID: 'heart-health', lang: 'en' },
+  ]);
+
+  await staticPage.getByRole('button', { name: 'Plan a visit' }).click();
+  await expect(page.getByTestId('static-page')).toBeHidden();
+});

@@ -90,6 +90,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   GeneralDonationTipsScreen: lazyScreen(() =>
     import('../../screens/settings/tips/tipsScreens').then((m) => ({ default: m.GeneralDonationTipsScreen })),
   ),
+  ConfigureHomeScreen: lazyScreen(() => import('../../screens/settings/pages/ConfigureHomeScreen')),
   LicenseAgreementScreen: lazyScreen(() => import('../../screens/settings/LicenseAgreementScreen')),
   BiometricSettingScreen: lazyScreen(() => import('../../screens/settings/BiometricSettingScreen')),
   ResetPasswordScreen: lazyScreen(() => import('../../screens/settings/profile/ResetPasswordScreen')),

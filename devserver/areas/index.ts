@@ -27,6 +27,7 @@ import { referralArea } from './referral';
 import { donorCareArea } from './donorCare';
 import { profileArea } from './profile';
 import { donationTipsArea } from './donationTips';
+import { staticPagesArea } from './staticPages';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -58,4 +59,5 @@ export const areas: Area[] = [
   donorCareArea,
   profileArea,
   donationTipsArea,
+  staticPagesArea,
 ];

@@ -80,6 +80,7 @@ export interface ScreenParams {
   DuringDonationScreen: undefined;
   AfterDonationScreen: undefined;
   GeneralDonationTipsScreen: undefined;
+  ConfigureHomeScreen: { staticPageID?: unknown } | undefined;
   LicenseAgreementScreen: undefined;
   BiometricSettingScreen: undefined;
   ProfileSettingsScreen: undefined;
