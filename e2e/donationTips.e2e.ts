@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openLink } from './helpers/device';
 import { loginToHome } from './helpers/login';
 import { screenshot } from './helpers/screenshot';
 
@@ -113,4 +114,43 @@ test('the demo donor opens a static page from a health programme of the donation
 
   await staticPage.getByRole('button', { name: 'Plan a visit' }).click();
   await expect(page.getByTestId('static-page')).toBeHidden();
+
+  // The story and saving-lives pages draw the record a link hands them.
+  await openLink(page, {
+    gototab: 'HOME',
+    gotoscreen: 'StoryScreen',
+    params: {
+      story: {
+        testimonialName: 'Rosa, plasma recipient',
+        condition: 'Primary immune deficiency',
+        content: [
+          { type: 'paragraph', text: 'Every week, donors like you keep me healthy.' },
+          { type: 'video', text: 'never drawn' },
+        ],
+      },
+    },
+  });
+  await expect(page.getByText('Why Donate?', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('story-page').getByText('Rosa, plasma recipient')).toBeVisible();
+  await expect(page.getByText('Every week, donors like you keep me healthy.')).toBeVisible();
+  await screenshot(page, 'story-page', 300);
+
+  await openLink(page, {
+    gototab: 'HOME',
+    gotoscreen: 'SavingLivesScreen',
+    params: {
+      content: {
+        header: 'Saving lives',
+        title: 'What your plasma does',
+        section: [
+          { type: 'text', content: 'Plasma becomes medicines for people with rare conditions.' },
+          { type: 'bullet-point', content: ['Immune therapies', 'Clotting factors'] },
+        ],
+      },
+    },
+  });
+  const lives = page.getByTestId('saving-lives-page');
+  await expect(lives.getByText('What your plasma does')).toBeVisible();
+  await expect(lives.getByTestId('saving-lives-bullet')).toHaveText(['Immune therapies', 'Clotting factors']);
+  await screenshot(page, 'saving-lives-page', 300);
 });

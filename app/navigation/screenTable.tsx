@@ -91,6 +91,12 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
     import('../../screens/settings/tips/tipsScreens').then((m) => ({ default: m.GeneralDonationTipsScreen })),
   ),
   ConfigureHomeScreen: lazyScreen(() => import('../../screens/settings/pages/ConfigureHomeScreen')),
+  StoryScreen: lazyScreen(() =>
+    import('../../screens/settings/pages/contentScreens').then((m) => ({ default: m.StoryScreen })),
+  ),
+  SavingLivesScreen: lazyScreen(() =>
+    import('../../screens/settings/pages/contentScreens').then((m) => ({ default: m.SavingLivesScreen })),
+  ),
   LicenseAgreementScreen: lazyScreen(() => import('../../screens/settings/LicenseAgreementScreen')),
   BiometricSettingScreen: lazyScreen(() => import('../../screens/settings/BiometricSettingScreen')),
   ResetPasswordScreen: lazyScreen(() => import('../../screens/settings/profile/ResetPasswordScreen')),

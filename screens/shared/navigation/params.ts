@@ -81,6 +81,9 @@ export interface ScreenParams {
   AfterDonationScreen: undefined;
   GeneralDonationTipsScreen: undefined;
   ConfigureHomeScreen: { staticPageID?: unknown } | undefined;
+  /** Route data only: the record is drawn as handed over. */
+  StoryScreen: { story?: unknown } | undefined;
+  SavingLivesScreen: { content?: unknown } | undefined;
   LicenseAgreementScreen: undefined;
   BiometricSettingScreen: undefined;
   ProfileSettingsScreen: undefined;
