@@ -4,21 +4,21 @@ import { openLink } from './helpers/device';
 import { loginToHome } from './helpers/login';
 import { screenshot } from './helpers/screenshot';
 
-// The donation tips: the hub from the settings menu, each tips page it lists, a picture piece's
+// The donation tips: the hub from the home deferral card, each tips page it lists, a picture piece's
 // viewer and the way to donor care; the applicant's tips button on the home screen.
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 
-test('the demo donor walks from the hub through the before, during and after pages', async ({
+test('the tips donor opens the hub from the deferral card and walks through every tips page', async ({
   page,
   dev,
   pageErrors,
 }) => {
   void pageErrors;
   await page.setViewportSize({ width: 390, height: 844 });
-  await loginToHome(page, 'donor');
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('settings-screen').getByRole('button', { name: 'Donation Tips', exact: true }).click();
+  // A deferral with neither an adverse flag nor a code: the home card opens the tips hub.
+  await loginToHome(page, 'tipsDonor');
+  await page.getByTestId('deferral-status-card').getByText('Temporary deferral').click();
 
   const hub = page.getByTestId('tips-hub');
   await expect(hub.getByText('Get ready for a great donation')).toBeVisible();

@@ -48,6 +48,8 @@ export const ACCOUNTS = {
   b1b2Donor: { email: 'b1b2@veltra.example', donorID: 'VP303030', phone: '5551230013', password: 'Survey#B1B2' },
   /** Opens visit details: feedback, the survey service, the wheel and the vital signs. */
   detailsDonor: { email: 'details@veltra.example', donorID: 'VP414141', phone: '5551230041', password: 'Details#2026' },
+  /** A deferral with neither code nor adverse flag: the home card opens the tips hub. */
+  tipsDonor: { email: 'tips@veltra.example', donorID: 'VP444444', phone: '5551230044', password: 'Tips#2026' },
   /** Shown a splash page and asked to activate the account; the activation journey changes its record. */
   promptApplicant: { email: 'prompt@veltra.example', donorID: '', phone: '5551230014', password: 'Prompt#2026' },
 } as const;
