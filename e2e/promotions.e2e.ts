@@ -120,7 +120,7 @@ test('a campaign push opens the promotion; its pictures open, move and save', as
   });
   const detail = page.getByTestId('promotion-detail-screen');
   await expect(detail.getByText('Double points this week')).toBeVisible();
-  await expect(page.getByText('In-Center Promotions')).toBeVisible();
+  await expect(page.getByText('In-Center Promotions', { exact: true })).toBeVisible();
   expect(await paramsOf(dev, 'marketing/getSinglePromotion')).toEqual([{ promotionID: 'CP101-1' }]);
   await settle(page);
   await screenshot(page, 'promotion-detail');
