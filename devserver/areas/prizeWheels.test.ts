@@ -18,7 +18,13 @@ function setUp(accountId: string) {
 }
 
 describe('stand-in after-donation wheel', () => {
-  const { call, balance } = setUp('donor-1');
+  // a fresh stand-in for every case, so no case depends on what another played
+  let stand = setUp('donor-1');
+  beforeEach(() => {
+    stand = setUp('donor-1');
+  });
+  const call: ReturnType<typeof setUp>['call'] = (...args) => stand.call(...args);
+  const balance = () => stand.balance();
   const load = (params: Record<string, unknown>) => call(feedbackArea, 'feedback', 'getAfterDonationWheel', params);
   const play = (params: Record<string, unknown>) => call(feedbackArea, 'feedback', 'playAfterDonationWheel', params);
 
@@ -61,7 +67,13 @@ describe('stand-in after-donation wheel', () => {
 });
 
 describe('stand-in reward games', () => {
-  const { call, balance } = setUp('donor-games');
+  // a fresh stand-in for every case, so no case depends on what another played
+  let stand = setUp('donor-games');
+  beforeEach(() => {
+    stand = setUp('donor-games');
+  });
+  const call: ReturnType<typeof setUp>['call'] = (...args) => stand.call(...args);
+  const balance = () => stand.balance();
   const games = (page: number) => call(rewardGamesArea, 'rewardGames', 'getRewardGames', { page, limit: 5 });
   const details = (gameCouponID: unknown) => call(rewardGamesArea, 'rewardGames', 'getDetails', { gameCouponID });
   const play = (gameCouponID: unknown, existItemIDs: unknown) =>

@@ -3,7 +3,11 @@ import type { HandlerContext, Reply } from '../types';
 import { applicationFeedbackArea } from './applicationFeedback';
 import { locationArea } from './location';
 
-const state = createState();
+// a fresh stand-in for every case, so no case depends on what another saved
+let state = createState();
+beforeEach(() => {
+  state = createState();
+});
 const account = (id: string) => state.accounts.find((a) => a.id === id);
 
 function call(
@@ -48,6 +52,8 @@ describe('the pre-registration record', () => {
   });
 
   it('keeps video progress; a watched video stays watched', () => {
+    // a record of its own, whatever ran before
+    expect(call('applicationFeedback', 'savePreRegRecord', RECORD, who).status).toBe(200);
     expect(
       call(
         'applicationFeedback',
