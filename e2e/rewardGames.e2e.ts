@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openLink, openPush } from './helpers/device';
 import { homeScreen, loginToHome, openTab } from './helpers/login';
@@ -16,12 +16,17 @@ const wheelPush = {
 const gamesScreen = (page: Page) => page.getByTestId('reward-games-screen');
 const cards = (page: Page) => gamesScreen(page).getByTestId('reward-game-card');
 
-/** Runs the wheel's spin to its end on the page's own clock, from the moment this is called. */
-async function spinToTheEnd(page: Page, pointer: () => Promise<void>) {
+/** Runs the wheel's spin on the page's own clock, from the moment this is called, until `result` shows. */
+async function spinToTheEnd(page: Page, pointer: () => Promise<void>, result: Locator) {
   // Date in this process is already moved by E2E_TODAY (fixtures.ts), so the page keeps that day.
   await page.clock.install({ time: new Date() });
   await pointer();
-  await page.clock.runFor(14_000);
+  // The spin starts only once the play's reply is in, which on a busy machine can come after any one
+  // run of the clock: keep running it until the wheel has stopped.
+  await expect(async () => {
+    await page.clock.runFor(2_000);
+    await expect(result).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 30_000 });
 }
 
 test('a wheel-of-fortune push opens the games; a coupon played wins the serverâ€™s prize', async ({
@@ -54,8 +59,13 @@ test('a wheel-of-fortune push opens the games; a coupon played wins the serverâ€
   await dialog.getByRole('button', { name: 'Back' }).click();
   await screenshot(page, 'reward-game-wheel', 400);
 
-  await spinToTheEnd(page, () => dialog.getByRole('button', { name: 'Spin the wheel for a chance to win' }).click());
-  await expect(dialog.getByText('You won\u00A0100 Points')).toBeVisible();
+  const won = dialog.getByText('You won\u00A0100 Points');
+  await spinToTheEnd(
+    page,
+    () => dialog.getByRole('button', { name: 'Spin the wheel for a chance to win' }).click(),
+    won,
+  );
+  await expect(won).toBeVisible();
   await expect(dialog.getByText('Congratulations')).toBeVisible();
   const plays = await dev.calls('rewardGames/getPlay');
   expect(plays).toHaveLength(1);
@@ -88,8 +98,13 @@ test('a deep link opens the development wheel, which lands on the chosen prize',
   await expect(dialog.getByText('After Donation Mini-Wheel')).toBeVisible();
   await expect(dialog.getByTestId('reward-wheel-disc')).toBeVisible();
   await screenshot(page, 'test-wheel', 400);
-  await spinToTheEnd(page, () => dialog.getByRole('button', { name: 'Spin the wheel for a chance to win' }).click());
-  await expect(dialog.getByText('You won\u00A0Netflix one month')).toBeVisible();
+  const won = dialog.getByText('You won\u00A0Netflix one month');
+  await spinToTheEnd(
+    page,
+    () => dialog.getByRole('button', { name: 'Spin the wheel for a chance to win' }).click(),
+    won,
+  );
+  await expect(won).toBeVisible();
   // the development wheel asks no server
   expect(await dev.calls('rewardGames/getPlay')).toEqual([]);
   await dialog.getByTestId('reward-wheel-prize').getByRole('button', { name: 'Close' }).click();
