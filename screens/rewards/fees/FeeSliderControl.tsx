@@ -51,6 +51,10 @@ export default function FeeSliderControl({
         maximumTrackTintColor={colors.offWhite}
         thumbTintColor={colors.midnight}
         accessibilityLabel={accessibilityLabel}
+        // readers (and the browser's slider role) need the range and the value
+        aria-valuemin={minimumValue}
+        aria-valuemax={Math.max(minimumValue, maximumValue)}
+        aria-valuenow={value}
         testID={testID}
       />
     </View>
