@@ -2,5 +2,5 @@ import type { NewsNavigation } from './NewsLayout';
 import { UPDATES_LIST, StoreArticleList } from './StoreArticleList';
 
 export default function MultiUpdatesScreen({ navigation }: { navigation: NewsNavigation }) {
-  return <StoreArticleList spec={UPDATES_LIST} navigation={navigation} />;
+  return <StoreArticleList source={UPDATES_LIST} navigation={navigation} />;
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { t } from '../../localisation';
 import { selectImpactStories, selectResources, selectUpdates } from '../../store/articles';
+import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
@@ -23,7 +24,7 @@ interface ListSlice {
   end: boolean;
 }
 
-export interface StoreListSpec {
+export interface StoreListSource {
   type: 'impact-stories' | 'updates' | 'resources';
   first: 'FETCH_NEWSUPDATESIMPACTSTORIES' | 'FETCH_NEWSUPDATESUPDATES' | 'FETCH_NEWSUPDATESRESOURCES';
   more: 'FETCH_MOREIMPACTSTORIES' | 'FETCH_MORENEWSUPDATESUPDATES' | 'FETCH_MORERESOURCES';
@@ -32,7 +33,7 @@ export interface StoreListSpec {
   read: (state: RootState) => ListSlice;
 }
 
-export const IMPACT_LIST: StoreListSpec = {
+export const IMPACT_LIST: StoreListSource = {
   type: 'impact-stories',
   first: 'FETCH_NEWSUPDATESIMPACTSTORIES',
   more: 'FETCH_MOREIMPACTSTORIES',
@@ -50,7 +51,7 @@ export const IMPACT_LIST: StoreListSpec = {
   },
 };
 
-export const UPDATES_LIST: StoreListSpec = {
+export const UPDATES_LIST: StoreListSource = {
   type: 'updates',
   first: 'FETCH_NEWSUPDATESUPDATES',
   more: 'FETCH_MORENEWSUPDATESUPDATES',
@@ -68,7 +69,7 @@ export const UPDATES_LIST: StoreListSpec = {
   },
 };
 
-export const RESOURCES_LIST: StoreListSpec = {
+export const RESOURCES_LIST: StoreListSource = {
   type: 'resources',
   first: 'FETCH_NEWSUPDATESRESOURCES',
   more: 'FETCH_MORERESOURCES',
@@ -89,14 +90,10 @@ export const RESOURCES_LIST: StoreListSpec = {
 const { sideMargin, contentwidth } = newsGeometry;
 
 /** A full list that pages through its store slice; opening it asks for nothing. */
-export function StoreArticleList({ spec, navigation }: { spec: StoreListSpec; navigation: NewsNavigation }) {
+export function StoreArticleList({ source, navigation }: { source: StoreListSource; navigation: NewsNavigation }) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => spec.read(state).list);
-  const loading = useAppSelector((state) => spec.read(state).loading);
-  const error = useAppSelector((state) => spec.read(state).error);
-  const moreLoading = useAppSelector((state) => spec.read(state).moreLoading);
-  const moreError = useAppSelector((state) => spec.read(state).moreError);
-  const end = useAppSelector((state) => spec.read(state).end);
+  // the list's fields, read as one record that changes only when a field does
+  const { list, loading, error, moreLoading, moreError, end } = useAppSelector(source.read, shallowEqual);
   const articles = articlesOf(list);
   let body = null;
   if (loading) {
@@ -109,7 +106,7 @@ export function StoreArticleList({ spec, navigation }: { spec: StoreListSpec; na
       </View>
     );
   } else if (error) {
-    body = <ServiceUnavailable onRefresh={() => dispatch({ type: spec.first })} />;
+    body = <ServiceUnavailable onRefresh={() => dispatch({ type: source.first })} />;
   } else if (articles.length > 0) {
     body = (
       <FlatList
@@ -121,19 +118,19 @@ export function StoreArticleList({ spec, navigation }: { spec: StoreListSpec; na
           <ArticleListCard
             info={item}
             contentwidth={contentwidth}
-            defaultimg={spec.placeholder}
+            defaultimg={source.placeholder}
             navigation={navigation}
           />
         )}
         ListFooterComponent={
-          <ListFooter view={footerView(moreLoading, moreError, end)} onMore={() => dispatch({ type: spec.more })} />
+          <ListFooter view={footerView(moreLoading, moreError, end)} onMore={() => dispatch({ type: source.more })} />
         }
         testID="article-list"
       />
     );
   }
   return (
-    <NewsLayout type={spec.type} dropdown navigation={navigation}>
+    <NewsLayout type={source.type} dropdown navigation={navigation}>
       {body}
     </NewsLayout>
   );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { t } from '../../localisation';
 import { selectImpactStories, selectResources, selectUpdates } from '../../store/articles';
+import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { Images } from '../../ui/images/Images';
@@ -29,7 +30,7 @@ export interface ArticleSectionProps {
   dontfetchinit?: boolean;
 }
 
-interface SectionSpec {
+interface SectionSource {
   key: 'impact-stories' | 'updates' | 'resources';
   trigger: 'FETCH_NEWSUPDATESIMPACTSTORIES' | 'FETCH_NEWSUPDATESUPDATES' | 'FETCH_NEWSUPDATESRESOURCES';
   title: string;
@@ -39,7 +40,7 @@ interface SectionSpec {
 }
 
 // Texts are looked up once, in the language the run started with.
-const IMPACT: SectionSpec = {
+const IMPACT: SectionSource = {
   key: 'impact-stories',
   trigger: 'FETCH_NEWSUPDATESIMPACTSTORIES',
   title: t('impactStories'),
@@ -55,7 +56,7 @@ const IMPACT: SectionSpec = {
   },
 };
 
-const UPDATES: SectionSpec = {
+const UPDATES: SectionSource = {
   key: 'updates',
   trigger: 'FETCH_NEWSUPDATESUPDATES',
   title: t('updatestitle'),
@@ -71,7 +72,7 @@ const UPDATES: SectionSpec = {
   },
 };
 
-const RESOURCES: SectionSpec = {
+const RESOURCES: SectionSource = {
   key: 'resources',
   trigger: 'FETCH_NEWSUPDATESRESOURCES',
   title: t('resourcestitle'),
@@ -87,46 +88,46 @@ const RESOURCES: SectionSpec = {
   },
 };
 
-function useSection(spec: SectionSpec, dontfetchinit: boolean | undefined) {
+function useSection(source: SectionSource, dontfetchinit: boolean | undefined) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => spec.read(state).list);
-  const loading = useAppSelector((state) => spec.read(state).loading);
-  const error = useAppSelector((state) => spec.read(state).error);
+  const { list, loading, error } = useAppSelector(source.read, shallowEqual);
   useEffect(() => {
-    if (!dontfetchinit) dispatch({ type: spec.trigger });
+    if (!dontfetchinit) dispatch({ type: source.trigger });
     // once per life of the section
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { articles: articlesOf(list), loading, error, retry: () => dispatch({ type: spec.trigger }) };
+  return { articles: articlesOf(list), loading, error, retry: () => dispatch({ type: source.trigger }) };
 }
 
 const keyOf = (article: Article, index: number) => `${String(newsIDOf(article) ?? '')}-${index}`;
 
-function ArticleSection({ spec, ...props }: ArticleSectionProps & { spec: SectionSpec }) {
-  const { articles, loading, error, retry } = useSection(spec, props.dontfetchinit);
+function ArticleSection({ source, ...props }: ArticleSectionProps & { source: SectionSource }) {
+  const { articles, loading, error, retry } = useSection(source, props.dontfetchinit);
   const view = sectionView(loading, error, articles.length);
   const slide = slideWidth(props.contentwidth);
   const shown =
-    spec.key === 'resources' ? resourceArticles(articles, props.excludes) : carouselArticles(articles, props.excludes);
-  const testID = `news-section-${spec.key}`;
+    source.key === 'resources'
+      ? resourceArticles(articles, props.excludes)
+      : carouselArticles(articles, props.excludes);
+  const testID = `news-section-${source.key}`;
   return (
     <View style={props.detail ? styles.detail : styles.section} testID={testID}>
       <SectionHeading
-        title={spec.title}
+        title={source.title}
         sidepadding={props.sidepadding}
-        onViewAll={view === 'list' ? () => navigateByName(props.navigation, spec.viewAll) : undefined}
+        onViewAll={view === 'list' ? () => navigateByName(props.navigation, source.viewAll) : undefined}
         testID={testID}
       />
-      {view !== 'list' ? <SectionState view={view} emptyText={spec.empty} onRetry={retry} testID={testID} /> : null}
+      {view !== 'list' ? <SectionState view={view} emptyText={source.empty} onRetry={retry} testID={testID} /> : null}
       {/* Held articles stay drawn while a reload runs. */}
-      {shown.length > 0 && view !== 'error' && spec.key === 'resources' ? (
+      {shown.length > 0 && view !== 'error' && source.key === 'resources' ? (
         <View style={{ paddingHorizontal: props.sidepadding }}>
           {shown.map((article, index) => (
             <ResourceRow key={keyOf(article, index)} article={article} navigation={props.navigation} />
           ))}
         </View>
       ) : null}
-      {shown.length > 0 && view !== 'error' && spec.key !== 'resources' ? (
+      {shown.length > 0 && view !== 'error' && source.key !== 'resources' ? (
         <FlatList
           horizontal
           data={shown}
@@ -164,9 +165,9 @@ function ResourceRow({ article, navigation }: { article: Article; navigation: Na
   );
 }
 
-export const ImpactStoriesCarousel = (props: ArticleSectionProps) => <ArticleSection spec={IMPACT} {...props} />;
-export const UpdatesCarousel = (props: ArticleSectionProps) => <ArticleSection spec={UPDATES} {...props} />;
-export const ResourcesList = (props: ArticleSectionProps) => <ArticleSection spec={RESOURCES} {...props} />;
+export const ImpactStoriesCarousel = (props: ArticleSectionProps) => <ArticleSection source={IMPACT} {...props} />;
+export const UpdatesCarousel = (props: ArticleSectionProps) => <ArticleSection source={UPDATES} {...props} />;
+export const ResourcesList = (props: ArticleSectionProps) => <ArticleSection source={RESOURCES} {...props} />;
 
 const styles = createThemedStyles({
   section: { marginTop: '$padding*1.5' },
