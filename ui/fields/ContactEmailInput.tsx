@@ -4,7 +4,7 @@ import { t } from '../../localisation';
 import { showAlert } from '../../platform/alert';
 import { askContactsAccess, readDeviceContacts, type DeviceContact } from '../../platform/contacts';
 import { DarkLink } from '../buttons/DarkLink';
-import { colors } from '../theme/colors';
+import { fieldColors } from '../theme/colors';
 import { getRemSize } from '../theme/remSize';
 import { ContactPicker } from './ContactPicker';
 import { contactsWithEmail, emailRows, searchEmailContacts } from './emailContactList';
@@ -151,7 +151,7 @@ export function ContactEmailInput({
           autoCorrect={autoCorrect}
           autoComplete="email"
           placeholder={t('emailAddress')}
-          placeholderTextColor={colors.placeholdercolor}
+          placeholderTextColor={fieldColors.emailPlaceholder}
           allowFontScaling={false}
           multiline={false}
           accessibilityLabel={`${t('emailAddress')}, ${required ? t('required') : ''}`}

@@ -93,7 +93,7 @@ const styles = createThemedStyles({
     right: 0,
     bottom: 0,
     borderRadius: '10rem',
-    backgroundColor: veilColors.loadingOverlay,
+    backgroundColor: veilColors.switchLoading,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -76,6 +76,10 @@ export const veilColors = {
   webViewBackdrop: 'rgba(0,0,0,.5)',
   loadingOverlay: 'rgba(0,0,0,.2)',
   loadingCard: 'rgba(0,0,0,.25)',
+  /** the two-option switch while it loads */
+  switchLoading: 'rgba(0,0,0,.15)',
+  /** the profile's sections while they save */
+  profileSaving: 'rgba(0,0,0,.3)',
   cardShadow: 'rgba(0,0,0,.2)',
   tooltipBubble: 'rgba(226,223,219,1)',
   /** The retry control's icon colour. */
@@ -84,6 +88,8 @@ export const veilColors = {
 
 /** Colours only the form fields draw with. */
 export const fieldColors = {
+  /** the contact e-mail field's hint */
+  emailPlaceholder: '#acacac',
   disabledBackground: 'rgba(241,239,234, 1)',
   disabledText: 'rgba(54,67,84, .8)',
   codeBoxActive: 'rgba(252,91,91,1)',

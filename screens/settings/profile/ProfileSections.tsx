@@ -166,7 +166,7 @@ export function SavedCentresSection({ retry }: { retry: () => void }) {
         ))
       )}
       {donorLocationsLoading && savedLocations.length > 0 ? (
-        <LoadingOverlay backgroundColor={veilColors.loadingCard} />
+        <LoadingOverlay backgroundColor={veilColors.profileSaving} />
       ) : null}
       <PillButton
         mode="outlined"
@@ -233,7 +233,7 @@ export function PreferencesSection({
           </TouchableOpacity>
         );
       })}
-      {status === 'loading' ? <LoadingOverlay backgroundColor={veilColors.loadingCard} /> : null}
+      {status === 'loading' ? <LoadingOverlay backgroundColor={veilColors.profileSaving} /> : null}
     </View>
   );
 }
