@@ -2,10 +2,12 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { keepSplashVisible } from './platform/splash';
+import { deferSharedChunk } from './platform/chunkLoading';
 import { startEntry } from './app/entry';
 import type AppRoot from './app/App';
 import { catalogueInHand, catalogueReady } from './localisation';
 
+deferSharedChunk();
 keepSplashVisible();
 startEntry();
 // The app's modules run only once the start-up language's texts are in hand: some look texts up as they

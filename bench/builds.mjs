@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { deferCommonChunk } from '../scripts/deferCommonChunk.mjs';
 import { expoEnv } from '../scripts/run.mjs';
 
 /** Exports the Expo project in `cwd` to `dest` with the toolchain of `root` (the same settings for every build). */
@@ -14,6 +16,9 @@ export function exportWeb(root, cwd, dest) {
       { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...expoEnv, CI: '1' } },
     );
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export failed in ${cwd}`))));
+  }).then(async () => {
+    // As the project's own export does, where the checkout's app can wait for the shared chunk.
+    if (existsSync(path.join(cwd, 'platform/chunkLoading.web.ts'))) await deferCommonChunk(dest);
   });
 }
 
@@ -27,10 +32,20 @@ async function filesOf(dir) {
 
 const FONT = /\.(ttf|otf|woff2?)$/;
 
-/** JS bytes (all and the first chunk the page names, raw and gzip) and font bytes of an export. */
+/** The scripts the page runs as it loads (a prefetch link is fetched when the browser is idle). */
+function startScripts(html) {
+  return new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1])));
+}
+
+/** JS bytes (all and the first chunk: the scripts the page runs at start, raw and gzip) and font bytes of an export. */
 export async function exportBytes(dist) {
-  const html = await readFile(path.join(dist, 'index.html'), 'utf8');
-  const sum = { js: { raw: 0, gzip: 0, files: 0 }, first: { raw: 0, gzip: 0 }, fonts: { raw: 0, files: 0 } };
+  const started = startScripts(await readFile(path.join(dist, 'index.html'), 'utf8'));
+  const sum = {
+    js: { raw: 0, gzip: 0, files: 0 },
+    first: { raw: 0, gzip: 0 },
+    shared: { raw: 0, gzip: 0 },
+    fonts: { raw: 0, files: 0 },
+  };
   for (const file of await filesOf(dist)) {
     if (FONT.test(file)) {
       sum.fonts.raw += (await readFile(file)).length;
@@ -43,9 +58,12 @@ export async function exportBytes(dist) {
     sum.js.raw += data.length;
     sum.js.gzip += z;
     sum.js.files += 1;
-    if (html.includes(path.basename(file))) {
+    if (started.has(path.basename(file))) {
       sum.first.raw += data.length;
       sum.first.gzip += z;
+    } else if (path.basename(file).startsWith('__common-')) {
+      sum.shared.raw += data.length;
+      sum.shared.gzip += z;
     }
   }
   return sum;

@@ -58,6 +58,8 @@ for (const { name, bytes } of builds) {
     `  ${pad(name)} first chunk ${fmt(bytes.first.raw)} B, gzip ${kib(bytes.first.gzip)}; all JS ${fmt(bytes.js.raw)} B ` +
       `(gzip ${kib(bytes.js.gzip)}) in ${bytes.js.files} files; fonts ${fmt(bytes.fonts.raw)} B in ${bytes.fonts.files} files`,
   );
+  if (bytes.shared.raw)
+    console.log(`  ${pad('')} shared chunk, fetched before the first on-demand screen: gzip ${kib(bytes.shared.gzip)}`);
 }
 for (const build of builds.filter((b) => b.app)) {
   console.log(

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, env = {}) {
@@ -11,8 +12,10 @@ export function run(command, args, env = {}) {
 export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 export async function exportWeb() {
-  return run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const code = await run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', 'dist'], {
     ...expoEnv,
     CI: '1',
   });
+  if (code === 0) await deferCommonChunk('dist');
+  return code;
 }

@@ -33,6 +33,18 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   return LazyScreen;
 }
 
+/**
+ * One screen of a module that gathers an area's screens: they come as one chunk, so the parts they share
+ * stay out of the web export's common chunk, which the page loads at start.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lazyScreenOf<M extends Record<K, ComponentType<any>>, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<object> {
+  return lazyScreen(() => load().then((m) => ({ default: m[name] })));
+}
+
 /** Fetches the screens' chunks once the first screen is up, so opening them later waits for nothing. */
 export function preloadScreens(screens: readonly unknown[]): void {
   for (const screen of screens) {

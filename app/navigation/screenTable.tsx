@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 import { registerRoutes } from '../../screens/shared/navigation/routeRegistry';
 import type { AuthRouteName, SharedRouteName, TabRootName } from '../../screens/shared/navigation/types';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreenOf } from './lazyScreen';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
 import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
 import LoginScreen from '../../screens/account/LoginScreen';
 // Static, unlike the other tab roots: a restore to home measured twice as slow with it on demand.
 import { HomeScreen } from '../../screens/home/HomeScreen';
+
+// Areas whose screens share much come as one chunk each (see `lazyScreenOf`).
+const accountScreens = () => import('../../screens/account/accountScreens');
+const centreScreens = () => import('../../screens/centres/centreScreens');
+const newsScreens = () => import('../../screens/news/newsScreens');
+const rewardsScreens = () => import('../../screens/rewards/rewardsScreens');
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
 // types its own props, so the table holds them loosely.
@@ -20,33 +26,29 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
   AuthLoginScreen,
   LandingScreen,
   BiometricScreen: lazyScreen(() => import('../../screens/account/BiometricScreen')),
-  RegisterScreen: lazyScreen(() => import('../../screens/account/register/RegisterScreen')),
-  DMSRegisterScreen: lazyScreen(() => import('../../screens/account/existingDonor/DMSRegisterScreen')),
-  DMSInformationScreen: lazyScreen(() => import('../../screens/account/existingDonor/DMSInformationScreen')),
+  RegisterScreen: lazyScreenOf(accountScreens, 'RegisterScreen'),
+  DMSRegisterScreen: lazyScreenOf(accountScreens, 'DMSRegisterScreen'),
+  DMSInformationScreen: lazyScreenOf(accountScreens, 'DMSInformationScreen'),
   LoginScreen,
-  ForgotPasswordScreen: lazyScreen(() => import('../../screens/account/recovery/ForgotPasswordScreen')),
-  ForgotUsernameScreen: lazyScreen(() => import('../../screens/account/recovery/ForgotUsernameScreen')),
+  ForgotPasswordScreen: lazyScreenOf(accountScreens, 'ForgotPasswordScreen'),
+  ForgotUsernameScreen: lazyScreenOf(accountScreens, 'ForgotUsernameScreen'),
 };
 
 /** The first screen of each tab; all but home loaded on demand and fetched once the first screen is up (`RootStack`). */
 export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
   HomeScreen,
-  MainNewsScreen: lazyScreen(() =>
-    import('../../screens/news/MainNewsScreen').then((m) => ({ default: m.MainNewsScreen })),
-  ),
-  LocationScreen: lazyScreen(() => import('../../screens/centres/LocationScreen')),
-  RewardsScreen: lazyScreen(() =>
-    import('../../screens/rewards/tab/RewardsScreen').then((m) => ({ default: m.RewardsScreen })),
-  ),
+  MainNewsScreen: lazyScreenOf(newsScreens, 'MainNewsScreen'),
+  LocationScreen: lazyScreenOf(centreScreens, 'LocationScreen'),
+  RewardsScreen: lazyScreenOf(rewardsScreens, 'RewardsScreen'),
 };
 
 /** Shared screens, registered in all four tab stacks (loaded on demand). */
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = {
-  MembershipScreen: lazyScreen(() => import('../../screens/rewards/MembershipScreen')),
-  PlanVisitScreen: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreen')),
-  PlanVisitScreenPreDonor: lazyScreen(() => import('../../screens/centres/visits/PlanVisitScreenPreDonor')),
-  PlasmaCenterScreen: lazyScreen(() => import('../../screens/centres/PlasmaCenterScreen')),
-  BestTimesScreen: lazyScreen(() => import('../../screens/centres/bestTimes/BestTimesScreen')),
+  MembershipScreen: lazyScreenOf(rewardsScreens, 'MembershipScreen'),
+  PlanVisitScreen: lazyScreenOf(centreScreens, 'PlanVisitScreen'),
+  PlanVisitScreenPreDonor: lazyScreenOf(centreScreens, 'PlanVisitScreenPreDonor'),
+  PlasmaCenterScreen: lazyScreenOf(centreScreens, 'PlasmaCenterScreen'),
+  BestTimesScreen: lazyScreenOf(centreScreens, 'BestTimesScreen'),
   DonationHistoryScreen: lazyScreen(() => import('../../screens/records/DonationHistoryScreen')),
   DonationDetailsScreen: lazyScreen(() =>
     import('../../screens/records/visitScreens').then((m) => ({ default: m.DonationDetailsScreen })),
@@ -57,20 +59,20 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   MonitorYourHealthScreen: lazyScreen(() =>
     import('../../screens/records/visitScreens').then((m) => ({ default: m.MonitorYourHealthScreen })),
   ),
-  PointHistoryScreen: lazyScreen(() => import('../../screens/rewards/history/PointHistoryScreen')),
+  PointHistoryScreen: lazyScreenOf(rewardsScreens, 'PointHistoryScreen'),
   ActivateAccountScreen: lazyScreen(() => import('../../screens/account/activation/ActivateAccountScreen')),
-  ArticleScreen: lazyScreen(() => import('../../screens/news/ArticleScreen')),
-  MultiArticleScreen: lazyScreen(() => import('../../screens/news/MultiArticleScreen')),
-  MultiImpactStoriesScreen: lazyScreen(() => import('../../screens/news/MultiImpactStoriesScreen')),
-  MultiUpdatesScreen: lazyScreen(() => import('../../screens/news/MultiUpdatesScreen')),
-  FavouriteNewsScreen: lazyScreen(() => import('../../screens/news/FavouriteNewsScreen')),
-  MultiResourcesScreen: lazyScreen(() => import('../../screens/news/MultiResourcesScreen')),
-  CalculateRPFeesScreen: lazyScreen(() => import('../../screens/rewards/fees/CalculateRPFeesScreen')),
-  FeeStructureScreen: lazyScreen(() => import('../../screens/rewards/fees/FeeStructureScreen')),
+  ArticleScreen: lazyScreenOf(newsScreens, 'ArticleScreen'),
+  MultiArticleScreen: lazyScreenOf(newsScreens, 'MultiArticleScreen'),
+  MultiImpactStoriesScreen: lazyScreenOf(newsScreens, 'MultiImpactStoriesScreen'),
+  MultiUpdatesScreen: lazyScreenOf(newsScreens, 'MultiUpdatesScreen'),
+  FavouriteNewsScreen: lazyScreenOf(newsScreens, 'FavouriteNewsScreen'),
+  MultiResourcesScreen: lazyScreenOf(newsScreens, 'MultiResourcesScreen'),
+  CalculateRPFeesScreen: lazyScreenOf(rewardsScreens, 'CalculateRPFeesScreen'),
+  FeeStructureScreen: lazyScreenOf(rewardsScreens, 'FeeStructureScreen'),
   EntertainmentMainPage: lazyScreen(() => import('../../screens/settings/entertainment/EntertainmentMainPage')),
-  RedeemScreen: lazyScreen(() => import('../../screens/rewards/web/RedeemScreen')),
-  ManagingCardScreen: lazyScreen(() => import('../../screens/rewards/web/ManagingCardScreen')),
-  BalanceScreen: lazyScreen(() => import('../../screens/rewards/web/BalanceScreen')),
+  RedeemScreen: lazyScreenOf(rewardsScreens, 'RedeemScreen'),
+  ManagingCardScreen: lazyScreenOf(rewardsScreens, 'ManagingCardScreen'),
+  BalanceScreen: lazyScreenOf(rewardsScreens, 'BalanceScreen'),
   SettingsScreen: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
   FAQScreen: lazyScreen(() => import('../../screens/settings/FAQScreen')),
   AboutUsScreen: lazyScreen(() => import('../../screens/settings/AboutUsScreen')),
@@ -102,9 +104,9 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   ResetPasswordScreen: lazyScreen(() => import('../../screens/settings/profile/ResetPasswordScreen')),
   QRScreen: lazyScreen(() => import('../../screens/settings/profile/QRScreen')),
   ProfileSettingsScreen: lazyScreen(() => import('../../screens/settings/profile/ProfileSettingsScreen')),
-  RewardGamesScreen: lazyScreen(() => import('../../screens/rewards/games/RewardGamesScreen')),
+  RewardGamesScreen: lazyScreenOf(rewardsScreens, 'RewardGamesScreen'),
   SpecialReferralScreen: lazyScreen(() => import('../../screens/home/referral/SpecialReferralScreen')),
-  TestWheelScreen: lazyScreen(() => import('../../screens/rewards/games/TestWheelScreen')),
+  TestWheelScreen: lazyScreenOf(rewardsScreens, 'TestWheelScreen'),
   PromotionDetailScreen: lazyScreen(() =>
     import('../../screens/news/promotions/promotionScreens').then((m) => ({ default: m.PromotionDetailScreen })),
   ),

@@ -1,5 +1,4 @@
 import { useWindowDimensions, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
 export interface SlantedEdgeProps {
   color: string;
@@ -11,16 +10,21 @@ export interface SlantedEdgeProps {
   width?: number;
 }
 
-/** A right triangle (as wide as the window unless told), that ends a panel with a slant. */
+/**
+ * A right triangle (as wide as the window unless told), that ends a panel with a slant. Drawn with the
+ * borders of an empty view, the same on phones and the web, so the home screen needs no vector drawing.
+ */
 export function SlantedEdge({ color, height = 18, side = 'bottom', width: given }: SlantedEdgeProps) {
   const windowSize = useWindowDimensions();
   const width = given ?? windowSize.width;
-  const points = side === 'bottom' ? `0,0 ${width},0 0,${height}` : `0,${height} ${width},0 ${width},${height}`;
+  // Two borders meeting on the diagonal: one in the colour, the other transparent.
+  const triangle =
+    side === 'bottom'
+      ? { borderTopWidth: height, borderTopColor: color, borderRightWidth: width, borderRightColor: 'transparent' }
+      : { borderBottomWidth: height, borderBottomColor: color, borderLeftWidth: width, borderLeftColor: 'transparent' };
   return (
     <View style={{ width, height }} accessible={false} pointerEvents="none">
-      <Svg width={width} height={height}>
-        <Polygon points={points} fill={color} />
-      </Svg>
+      <View style={{ width: 0, height: 0, ...triangle }} />
     </View>
   );
 }
