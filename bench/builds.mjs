@@ -4,7 +4,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { existsSync } from 'node:fs';
-import { deferCommonChunk } from '../scripts/deferCommonChunk.mjs';
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
 import { expoEnv } from '../scripts/run.mjs';
 
 /** Exports the Expo project in `cwd` to `dest` with the toolchain of `root` (the same settings for every build). */
@@ -18,7 +18,7 @@ export function exportWeb(root, cwd, dest) {
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export failed in ${cwd}`))));
   }).then(async () => {
     // As the project's own export does, where the checkout's app can wait for the shared chunk.
-    if (existsSync(path.join(cwd, 'platform/chunkLoading.web.ts'))) await deferCommonChunk(dest);
+    if (existsSync(path.join(cwd, 'platform/chunkLoading.web.ts'))) await finishWebExport(dest);
   });
 }
 

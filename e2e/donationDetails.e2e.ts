@@ -21,7 +21,6 @@ const surveyCalls = (page: Page) =>
 async function openVisit(page: Page, index: number) {
   await openPush(page, feedbackPush);
   const items = page.getByTestId('donation-history-list').getByTestId('donation-history-item');
-  await expect(items).toHaveCount(30);
   await items.nth(index).click();
   await expect(page.getByText('Donation Details')).toBeVisible();
 }

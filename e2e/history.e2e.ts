@@ -25,8 +25,19 @@ test('a donation_feedback push opens the donation history, twice gives two scree
   await expect(list).toBeVisible();
   await expect(page.getByText('Donation History')).toBeVisible();
   const items = list.getByTestId('donation-history-item');
-  await expect(items).toHaveCount(30);
   const first = items.first();
+  await expect(first).toBeVisible();
+  // A window of the thirty visits is drawn; scrolling down draws the others in turn.
+  expect(await items.count()).toBeLessThan(30);
+  const seen = new Set<string>();
+  await list.hover();
+  for (let step = 0; step < 60 && seen.size < 30; step += 1) {
+    for (const name of await items.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))))
+      if (name) seen.add(name);
+    await page.mouse.wheel(0, 300);
+  }
+  expect(seen.size).toBe(30);
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
   await expect(first.getByText(/^Veltra Plasma, /)).toBeVisible();
   await expect(first.getByText(WEEKDAY_DATE)).toBeVisible();
   // The health programmes that name a page, in reply order; the one without a page is left out.

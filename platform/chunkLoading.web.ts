@@ -1,5 +1,5 @@
 // The web export's shared chunk (code that two or more on-demand chunks use) is not loaded with the page:
-// the export step leaves it as a prefetch link (`scripts/deferCommonChunk.mjs`), since the first screen needs
+// the export step leaves it as a prefetch link (`scripts/finishWebExport.mjs`), since the first screen needs
 // none of it. Every on-demand chunk then waits for it, fetched alongside, before its modules run.
 
 type LoadBundle = (path: string) => Promise<void>;

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { finishWebExport } from './finishWebExport.mjs';
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, env = {}) {
@@ -16,6 +16,6 @@ export async function exportWeb() {
     ...expoEnv,
     CI: '1',
   });
-  if (code === 0) await deferCommonChunk('dist');
+  if (code === 0) await finishWebExport('dist');
   return code;
 }

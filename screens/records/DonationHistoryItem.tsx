@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isRegisteredRoute, type NavigationLike } from '../shared/navigation/navigate';
@@ -62,7 +63,12 @@ function Line({ icon, children, bold }: { icon: keyof typeof Images; children: s
 }
 
 /** One past visit; the whole card opens its details. */
-export function DonationHistoryItem({ donation, donorID, fetchingdonations, navigation }: DonationHistoryItemProps) {
+export const DonationHistoryItem = memo(function DonationHistoryItem({
+  donation,
+  donorID,
+  fetchingdonations,
+  navigation,
+}: DonationHistoryItemProps) {
   const { centre, date, time } = visitLines(donation);
   return (
     <TouchableOpacity
@@ -84,7 +90,7 @@ export function DonationHistoryItem({ donation, donorID, fetchingdonations, navi
       <MaterialIcons name="arrow-forward-ios" size={getRemSize(20)} color={recordColors.visitArrow} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = createThemedStyles({
   card: {

@@ -59,6 +59,16 @@ describe('DonationHistoryScreen', () => {
     expect(mounts).toEqual(['donation-history-screen']);
   });
 
+  it('draws a long history a window at a time, keyed by visit', async () => {
+    const visits = Array.from({ length: 300 }, (_, i) => ({ ...VISIT, visitID: `V${i}` }));
+    server.answer('feedback/getvisits', { status: 200, visits });
+    draw();
+    await screen.findAllByTestId('donation-history-item');
+    const drawn = screen.getAllByTestId('donation-history-item').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+  });
+
   it('a visit reads its date as UTC and its check-in time in local time', async () => {
     draw();
     expect(await screen.findByText('Monday, March 04, 2024')).toBeTruthy();

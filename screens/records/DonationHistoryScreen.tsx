@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { _ComponentMount_ } from '../../core/componentMount';
 import { t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useService } from '../../store/useService';
-import { selectDonationHistory } from '../../store/visits';
+import { selectDonationHistory, type Visit } from '../../store/visits';
 import { TitledPage } from '../../ui/frames/TitledPage';
 import { AspectImage } from '../../ui/images/AspectImage';
 import { Images } from '../../ui/images/Images';
@@ -12,12 +12,14 @@ import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { BodyText } from '../../ui/text/BodyText';
 import { colors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-import { RefreshColumn } from '../../ui/frames/RefreshColumn';
 import { DonationHistoryItem, type DonationHistoryItemProps } from './DonationHistoryItem';
 import { HealthProgramRows } from './HealthProgramRows';
 import { settledOf } from '../shared/settledCall';
 import { healthProgramsOf, historyBody } from './healthPrograms';
 import { getHealthPrograms } from './recordsRequests';
+
+const visitKey = (donation: Visit, index: number) =>
+  typeof donation.visitID === 'string' ? donation.visitID : `#${index}`;
 
 export interface DonationHistoryScreenProps {
   navigation: DonationHistoryItemProps['navigation'] & { goBack: () => void };
@@ -41,6 +43,13 @@ export default function DonationHistoryScreen({ navigation }: DonationHistoryScr
 
   const reload = () => dispatch({ type: 'FETCH_DONATION_HISTORY' });
   const loading = history.donationhistoryloading;
+  // Stable while nothing it draws with changes, so the memoised cards are not drawn again on each reply.
+  const renderVisit = useCallback<ListRenderItem<Visit>>(
+    ({ item }) => (
+      <DonationHistoryItem donation={item} donorID={donorID} fetchingdonations={loading} navigation={navigation} />
+    ),
+    [donorID, loading, navigation],
+  );
   const body = historyBody({ ...history, count: history.donationhistory.length });
 
   return (
@@ -61,34 +70,44 @@ export default function DonationHistoryScreen({ navigation }: DonationHistoryScr
         </View>
       ) : null}
       {body === 'list' ? (
-        <RefreshColumn refreshing={loading} onRefresh={reload} testID="donation-history-list">
-          {history.donationhistory.map((donation, index) => (
-            <DonationHistoryItem
-              key={typeof donation.visitID === 'string' ? donation.visitID : index}
-              donation={donation}
-              donorID={donorID}
-              fetchingdonations={loading}
-              navigation={navigation}
+        <FlatList<Visit>
+          data={history.donationhistory}
+          keyExtractor={visitKey}
+          renderItem={renderVisit}
+          testID="donation-history-list"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          // About two screens of cards drawn ahead; a long history draws the rest as it scrolls.
+          initialNumToRender={8}
+          windowSize={5}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              onRefresh={reload}
+              tintColor={colors.primaryColor}
+              colors={[colors.primaryColor]}
             />
-          ))}
-          {loading ? (
-            <View
-              style={styles.footer}
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel={t('loading')}
-              testID="donation-history-loading"
-            >
-              <ActivityIndicator
-                color={colors.primaryColor}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-              />
-              <BodyText marginLeft={8}>{t('loading')}</BodyText>
-            </View>
-          ) : null}
-        </RefreshColumn>
+          }
+          ListFooterComponent={
+            loading ? (
+              <View
+                style={styles.footer}
+                accessible
+                accessibilityRole="progressbar"
+                accessibilityLabel={t('loading')}
+                testID="donation-history-loading"
+              >
+                <ActivityIndicator
+                  color={colors.primaryColor}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
+                />
+                <BodyText marginLeft={8}>{t('loading')}</BodyText>
+              </View>
+            ) : null
+          }
+        />
       ) : null}
     </TitledPage>
   );
@@ -96,5 +115,6 @@ export default function DonationHistoryScreen({ navigation }: DonationHistoryScr
 
 const styles = createThemedStyles({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: '$padSide' },
+  list: { flexGrow: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: '$padding' },
 });
