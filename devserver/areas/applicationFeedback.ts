@@ -4,6 +4,7 @@ import { healthSurveyProgress, prescreeningProgress } from '../fixtures/applican
 import { POSTERS } from '../fixtures/posters';
 import { PRE_REGISTRATION_POSTER } from '../fixtures/preRegistrationPoster';
 import { updateDonorAddress } from './donorAddress';
+import { questionnaireProgress } from './questionnaires';
 import { getSinglePreRegRecord, personalConsentVideoUpdate, savePreRegRecord } from './preRegRecord';
 
 /** The wizard's poster with its clip and picture addresses on the server the app reached. */
@@ -28,9 +29,11 @@ export const applicationFeedbackArea: Area = {
   applicationFeedback: {
     getPreRegProgress: {
       endpoint: 'token',
-      handle: ({ params, account }) => {
+      handle: ({ params, account, state }) => {
         if (!isLang(params.lang)) return { status: 400, message: 'lang is required' };
-        return { status: 200, ...prescreeningProgress(account?.id ?? '', params.lang) };
+        // The questionnaire applicant moves on as the questionnaires end.
+        const own = questionnaireProgress(state, account?.id);
+        return { status: 200, ...(own ?? prescreeningProgress(account?.id ?? '', params.lang)) };
       },
     },
     getHealthSurveyProgress: {

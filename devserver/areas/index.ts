@@ -28,6 +28,8 @@ import { donorCareArea } from './donorCare';
 import { profileArea } from './profile';
 import { donationTipsArea } from './donationTips';
 import { staticPagesArea } from './staticPages';
+import { homeGuideArea } from './homeGuide';
+import { questionnairesArea } from './questionnaires';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -60,4 +62,5 @@ export const areas: Area[] = [
   profileArea,
   donationTipsArea,
   staticPagesArea,
+  questionnairesArea,
 ];

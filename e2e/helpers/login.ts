@@ -52,6 +52,16 @@ export const ACCOUNTS = {
   tipsDonor: { email: 'tips@veltra.example', donorID: 'VP444444', phone: '5551230044', password: 'Tips#2026' },
   /** Shown a splash page and asked to activate the account; the activation journey changes its record. */
   promptApplicant: { email: 'prompt@veltra.example', donorID: '', phone: '5551230014', password: 'Prompt#2026' },
+  /** Takes the literacy check and the qualification checklist from the home card. */
+  questionnaireApplicant: {
+    email: 'questionnaires@veltra.example',
+    donorID: '',
+    phone: '5551230036',
+    password: 'Quiz#2026',
+  },
+  /** Offered the what's-new guide; shares the device's viewed marker with the second guide donor. */
+  guideDonor: { email: 'guide@veltra.example', donorID: 'VP515151', phone: '5551230051', password: 'Guide#2026' },
+  guideDonor2: { email: 'guide2@veltra.example', donorID: 'VP525252', phone: '5551230052', password: 'Guide#2027' },
 } as const;
 export type Who = keyof typeof ACCOUNTS;
 export type Identifier = 'email' | 'donorID' | 'phone';

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { selectPrescreening } from '../../store/applicant';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { kitColors } from '../../ui/theme/colors';
+import { isTabRoute, navigateByName, type NavigationLike } from '../shared/navigation/navigate';
+import { TAB_ROOTS } from '../shared/navigation/routeNames';
+import { LiteracyCheck } from './LiteracyCheck';
+import { ProgressFallback, type HomeTabNavigation } from './ProgressFallback';
+import { QualificationChecklist } from './QualificationChecklist';
+
+export interface PreScreeningScreenProps {
+  navigation: HomeTabNavigation & NavigationLike;
+}
+
+type Navigate = (name: string, params?: object) => void;
+
+export const LITERACY_CHECK = 'literacy-check';
+export const QUALIFICATION_CHECKLIST = 'qualification-checklist';
+
+/** Hosts the questionnaire the applicant's progress names, and follows the progress when it is asked again. */
+export default function PreScreeningScreen({ navigation }: PreScreeningScreenProps) {
+  const dispatch = useAppDispatch();
+  const { prescreenstate, prescreeningloading, prescreeningerror } = useAppSelector(selectPrescreening);
+  const [shown, setShown] = useState(true);
+  // Between exit() and the way home the spinner stays, whatever the progress says.
+  const [leaving, setLeaving] = useState(false);
+  const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    return () => {
+      if (homeTimer.current) clearTimeout(homeTimer.current);
+    };
+  }, []);
+
+  const leave = () => {
+    setShown(false);
+    dispatch({ type: 'FETCH_PRESCREENING_PROGRESS' });
+  };
+  const exit = () => {
+    leave();
+    setLeaving(true);
+    if (homeTimer.current) clearTimeout(homeTimer.current);
+    homeTimer.current = setTimeout(() => {
+      setLeaving(false);
+      navigation.navigate('HOME', { screen: 'HomeScreen' });
+    }, 500);
+  };
+  const navigateAway = (routeName: string, screenName?: string) => {
+    leave();
+    const further = screenName ? { furtherredirection: screenName } : undefined;
+    const go = navigation.navigate as unknown as Navigate;
+    // A tab's first screen is named through its tab: this screen may sit on any tab.
+    if (routeName === 'HomeScreen') go('HOME', { screen: 'HomeScreen', params: further });
+    else if (isTabRoute(routeName)) go(routeName, { screen: TAB_ROOTS[routeName], params: further });
+    else navigateByName(navigation, routeName, further);
+  };
+  // After a way out the screen may be met again: the retry shows what the progress names.
+  const retry = () => {
+    setShown(true);
+    dispatch({ type: 'FETCH_PRESCREENING_PROGRESS' });
+  };
+
+  let questionnaire = null;
+  if (shown && prescreenstate === LITERACY_CHECK)
+    questionnaire = <LiteracyCheck exit={exit} navigateAway={navigateAway} />;
+  else if (shown && prescreenstate === QUALIFICATION_CHECKLIST)
+    questionnaire = <QualificationChecklist exit={exit} navigateAway={navigateAway} />;
+
+  return (
+    <View style={styles.page} testID="pre-screening-screen">
+      <ProgressFallback
+        loading={leaving || prescreeningloading}
+        failed={questionnaire === null && (prescreeningerror || !prescreeningloading)}
+        onRetry={retry}
+        navigation={navigation}
+      />
+      {questionnaire}
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  page: { flex: 1, backgroundColor: kitColors.white },
+});
