@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { areas } from './areas';
 import { isMediaRequest, serveMedia } from './media';
+import { isAppAssetRequest, serveAppAsset } from './appAssets';
 import { MIME, serveStaticFile } from './staticFiles';
 import { Chaos, MAINTENANCE_OP, UNDOCUMENTED_STATUS, parseChaosSetting, stripFields } from './chaos';
 import { createState, liveSession, type ChaosKind, type ChaosSetting, type DevState } from './state';
@@ -250,6 +251,10 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
     }
     if (isMediaRequest(req.method, pathname)) {
       await serveMedia(req, res, pathname);
+      return;
+    }
+    if (isAppAssetRequest(req.method, pathname)) {
+      await serveAppAsset(req, res, pathname);
       return;
     }
     const isApi =

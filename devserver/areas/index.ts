@@ -62,5 +62,6 @@ export const areas: Area[] = [
   profileArea,
   donationTipsArea,
   staticPagesArea,
+  homeGuideArea,
   questionnairesArea,
 ];
