@@ -28,6 +28,7 @@ import { donorCareArea } from './donorCare';
 import { profileArea } from './profile';
 import { donationTipsArea } from './donationTips';
 import { staticPagesArea } from './staticPages';
+import { homeGuideArea } from './homeGuide';
 import { questionnairesArea } from './questionnaires';
 
 // Every area's operations; an area adds its module here.
@@ -61,5 +62,6 @@ export const areas: Area[] = [
   profileArea,
   donationTipsArea,
   staticPagesArea,
+  homeGuideArea,
   questionnairesArea,
 ];
