@@ -141,6 +141,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
       default: m.DeferralEducationDetailsScreenNonRedirect,
     })),
   ),
+  AnnouncementScreen: lazyScreen(() => import('../../screens/home/AnnouncementScreen')),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

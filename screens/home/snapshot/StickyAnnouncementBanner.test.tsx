@@ -82,6 +82,26 @@ describe('StickyAnnouncementBanner', () => {
     },
   );
 
+  it('marked read while the reload failed before the banner saw it, it is hidden when the home screen shows again', async () => {
+    const store = makeStore();
+    store.dispatch({ type: 'FETCH_STICKY_ANNOUNCEMENT_SUCCESS', payload: HOLIDAY });
+    let focus: () => void = () => undefined;
+    const addListener = jest.fn((_event: 'focus', callback: () => void) => {
+      focus = callback;
+      return () => undefined;
+    });
+    renderWithStore(<StickyAnnouncementBanner navigation={{ navigate: jest.fn(), addListener }} />, { store });
+    expect(await screen.findByTestId('sticky-announcement-banner')).toBeTruthy();
+    // The page wrote the mark; its reload failed without the store changing at all.
+    await AsyncStorage.setItem('ANN-1', 'read');
+    expect(addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    await act(() => {
+      focus();
+      return Promise.resolve();
+    });
+    expect(screen.queryByTestId('sticky-announcement-banner')).toBeNull();
+  });
+
   it('an announcement without an identifier cannot be marked, so it is not drawn', async () => {
     draw({ title: 'No id' });
     await act(() => Promise.resolve());

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
+import type { FocusSource } from '../../shared/unreadDot/useUnreadDot';
 import { storage } from '../../../platform/storage';
 import { useAppSelector } from '../../../store/hooks';
 import type { StickyAnnouncement } from '../../../store/announcements';
@@ -12,7 +13,8 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { textOf } from './snapshotRules';
 
 export interface StickyAnnouncementBannerProps {
-  navigation: NavigationLike | null | undefined;
+  /** `addListener` is there on a real screen: coming back to the home screen reads the mark again. */
+  navigation: (NavigationLike & FocusSource) | null | undefined;
 }
 
 /** The device key that marks an announcement read: its identifier; none without one. */
@@ -30,6 +32,11 @@ export function StickyAnnouncementBanner({ navigation }: StickyAnnouncementBanne
   const key = readMarkKey(announcement);
   // The outcome of reading the mark of the announcement held now; nothing until it is known.
   const [check, setCheck] = useState<Check | null>(null);
+  const [focusCount, setFocusCount] = useState(0);
+
+  // The announcement page may have written the mark while the store still holds the same record
+  // (its reload failed or is slow): the home screen showing again reads it once more.
+  useEffect(() => navigation?.addListener?.('focus', () => setFocusCount((n) => n + 1)), [navigation]);
 
   // Read again for every announcement the store hands over and after every reload, so a mark
   // written meanwhile counts also when the reload failed and the store kept the old record.
@@ -47,7 +54,7 @@ export function StickyAnnouncementBanner({ navigation }: StickyAnnouncementBanne
     return () => {
       live = false;
     };
-  }, [announcement, reloading]);
+  }, [announcement, reloading, focusCount]);
 
   if (!announcement || key === null || check === null || check.key !== key || check.read) return null;
   const title = textOf(announcement.title);

@@ -1,3 +1,4 @@
+import type { StickyAnnouncement } from '../../../store/announcements';
 import type { PlasmaCenter } from '../../../store/centres';
 import type { Visit } from '../../../store/visits';
 import type { Article, NewsID } from '../../news/articleTypes';
@@ -89,4 +90,7 @@ export interface ScreenParams {
   ProfileSettingsScreen: undefined;
   ResetPasswordScreen: undefined;
   QRScreen: undefined;
+  /** The banner hands over the store's record; a link may give none. */
+  AnnouncementScreen: { announcement?: StickyAnnouncement } | undefined;
+  HealthSurveyScreen: undefined;
 }
