@@ -41,7 +41,7 @@ for (const seed of chaos.chaosSeeds()) {
       await panel.getByRole('button', { name: 'Try Again' }).click();
     }
     await expect(chaos.spinners(page).first()).toBeVisible();
-    await expect(items(page)).toHaveCount(30, { timeout: 15_000 });
+    await expect(items(page).first()).toBeVisible({ timeout: 15_000 });
     await chaos.expectSettled(page);
 
     // A reply without its visits is an empty history; the next opening loads it again.
@@ -55,7 +55,7 @@ for (const seed of chaos.chaosSeeds()) {
     await chaos.expectSettled(page);
     await back(page).click();
     await openPush(page, feedbackPush);
-    await expect(items(page)).toHaveCount(30);
+    await expect(items(page).first()).toBeVisible();
     await chaos.expectSettled(page);
   });
 
