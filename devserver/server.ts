@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { areas } from './areas';
+import { publishAnnouncement } from './areas/stickyAnnouncement';
 import { isMediaRequest, serveMedia } from './media';
 import { isAppAssetRequest, serveAppAsset } from './appAssets';
 import { MIME, serveStaticFile } from './staticFiles';
@@ -196,6 +197,12 @@ export async function startDevServer(port = 0, options: DevServerOptions = {}): 
         else
           state.switches.set(input.name, typeof input.value === 'string' ? input.value : JSON.stringify(input.value));
         sendJson(res, 200, { ok: true, switches: Object.fromEntries(state.switches) });
+        return;
+      }
+      case 'announcement': {
+        // Another sticky announcement, as if the server published a new one; a reset brings back the fixture's.
+        const problem = publishAnnouncement(state, input);
+        sendJson(res, problem ? 400 : 200, problem ? { error: problem } : { ok: true });
         return;
       }
       case 'last-code': {

@@ -30,6 +30,9 @@ export class Dev {
   expireSessions = (token?: string) => this.post('expire-session', { token });
   /** Sets a named switch of the stand-in server (null clears it); `reset` clears them all. */
   switch = (name: string, value: string | null) => this.post('switch', { name, value });
+  /** Publishes another sticky announcement (the fixture's texts where none are given); `reset` undoes it. */
+  announcement = (announcement: { announcementID: string; title?: string; subTitle?: string; details?: unknown[] }) =>
+    this.post('announcement', announcement);
   /** Seeded share of spoilt replies, or with `next` exactly the next n (only `ops` when named). */
   chaos = (
     setting:

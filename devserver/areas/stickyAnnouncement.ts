@@ -37,6 +37,38 @@ export function dismissedDeferrals(state: DevState, accountId: string): Set<stri
   return all.get(accountId) as Set<string>;
 }
 
+type Published = { announcementID: string; title?: string; subTitle?: string; details?: unknown[] };
+
+const published = (state: DevState) =>
+  areaState<{ current: Published | null }>(state, 'stickyAnnouncement.published', () => ({ current: null }));
+
+/**
+ * Publishes another announcement in place of the fixture's (until a reset): its texts where given,
+ * the fixture's otherwise. Returns what is wrong with the input, or null.
+ */
+export function publishAnnouncement(state: DevState, input: Record<string, unknown>): string | null {
+  const { announcementID, title, subTitle, details } = input;
+  if (typeof announcementID !== 'string' || announcementID === '') return 'announcementID is required';
+  if (title !== undefined && typeof title !== 'string') return 'title must be a text';
+  if (subTitle !== undefined && typeof subTitle !== 'string') return 'subTitle must be a text';
+  if (details !== undefined && !Array.isArray(details)) return 'details must be a list';
+  published(state).current = { announcementID, title, subTitle, details };
+  return null;
+}
+
+/** The announcement of the moment in the asked language. */
+export function currentAnnouncement(state: DevState, lang: unknown) {
+  const fixture = stickyAnnouncement(lang);
+  const news = published(state).current;
+  if (!news) return fixture;
+  return {
+    announcementID: news.announcementID,
+    title: news.title ?? fixture.title,
+    subTitle: news.subTitle ?? fixture.subTitle,
+    details: news.details ?? fixture.details,
+  };
+}
+
 export const stickyAnnouncementArea: Area = {
   stickyAnnouncement: {
     // Account steps: the identity forms ask for the types before login.
@@ -73,9 +105,9 @@ export const stickyAnnouncementArea: Area = {
     },
     getStickyAnnouncement: {
       endpoint: 'token',
-      handle: ({ params }) => {
+      handle: ({ params, state }) => {
         if (params.lang !== 'en' && params.lang !== 'es') return { status: 400, message: 'lang must be en or es' };
-        return { status: 200, stickyAnnouncement: stickyAnnouncement(params.lang) };
+        return { status: 200, stickyAnnouncement: currentAnnouncement(state, params.lang) };
       },
     },
     getMembershipRules: {
