@@ -164,7 +164,7 @@ const styles = createThemedStyles({
     width: '6rem',
     height: '6rem',
     borderRadius: '3rem',
-    backgroundColor: '$midnight',
+    backgroundColor: colors.midnight,
     marginTop: '8rem',
     marginRight: '8rem',
   },

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { selectPrescreening } from '../../store/applicant';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { kitColors } from '../../ui/theme/colors';
 import { isTabRoute, navigateByName, type NavigationLike } from '../shared/navigation/navigate';
@@ -27,6 +29,19 @@ export default function PreScreeningScreen({ navigation }: PreScreeningScreenPro
   // Between exit() and the way home the spinner stays, whatever the progress says.
   const [leaving, setLeaving] = useState(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Each re-ask of the progress empties the state at once; the questionnaire named after it starts
+  // afresh even when it is the same one and both changes reach the screen in one drawing.
+  const store = useStore<RootState>();
+  const [asked, setAsked] = useState(0);
+  useEffect(() => {
+    let before = store.getState().prescreeningReducer.prescreenstate;
+    return store.subscribe(() => {
+      const now = store.getState().prescreeningReducer.prescreenstate;
+      if (before !== null && now === null) setAsked((count) => count + 1);
+      before = now;
+    });
+  }, [store]);
 
   useEffect(() => {
     return () => {
@@ -64,9 +79,9 @@ export default function PreScreeningScreen({ navigation }: PreScreeningScreenPro
 
   let questionnaire = null;
   if (shown && prescreenstate === LITERACY_CHECK)
-    questionnaire = <LiteracyCheck exit={exit} navigateAway={navigateAway} />;
+    questionnaire = <LiteracyCheck key={asked} exit={exit} navigateAway={navigateAway} />;
   else if (shown && prescreenstate === QUALIFICATION_CHECKLIST)
-    questionnaire = <QualificationChecklist exit={exit} navigateAway={navigateAway} />;
+    questionnaire = <QualificationChecklist key={asked} exit={exit} navigateAway={navigateAway} />;
 
   return (
     <View style={styles.page} testID="pre-screening-screen">
