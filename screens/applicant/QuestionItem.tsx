@@ -53,6 +53,7 @@ export function QuestionItem({
                 accessibilityRole="radio"
                 accessibilityLabel={option.text}
                 accessibilityState={{ checked: selected, selected }}
+                aria-checked={selected}
                 onPress={() => answerQuestion(index, option.index)}
               >
                 <SelectionDot selected={selected} />

@@ -47,6 +47,7 @@ function Tile({ program, selected, onPress }: { program: FastCashProgram; select
       style={[styles.tile, selected ? styles.tileSelected : null]}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${value}, ${points}`}
       onPress={onPress}
       testID="fast-cash-tile"
@@ -68,6 +69,7 @@ function ComingSoonTile() {
       accessible
       accessibilityRole="radio"
       accessibilityState={{ disabled: true }}
+      aria-checked={false}
       accessibilityLabel={t('comingSoon')}
     >
       <PlainText center color={rewardColors.tileText}>

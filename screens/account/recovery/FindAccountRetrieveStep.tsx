@@ -64,6 +64,7 @@ export function FindAccountRetrieveStep({
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               testID={`find-option-${key}`}
             >
               <View style={styles.mark}>{selected ? <View style={styles.markFill} /> : null}</View>

@@ -113,6 +113,7 @@ export function PredonorEarningsCalculator(_props: CardProps) {
                       accessibilityRole="radio"
                       accessibilityLabel={answer.text}
                       accessibilityState={{ checked: index === chosen }}
+                      aria-checked={index === chosen}
                       onPress={() => setPosition(index)}
                       testID={`earnings-answer-${index}`}
                     >

@@ -223,6 +223,7 @@ export function PreferencesSection({
             style={styles.preference}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={label}
             testID={`preference-${key}`}
           >
