@@ -106,7 +106,7 @@ describe('PreScreeningScreen', () => {
     fireEvent.press(await screen.findByTestId('service-unavailable-retry'));
     expect(server.calls('applicationFeedback/getPreRegProgress')).toHaveLength(2);
     fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('HOME', { screen: 'HomeScreen' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HOME', { screen: 'HomeScreen', pop: true });
   });
 
   it('a literacy submit without a result swaps to the checklist, without leaving the screen', async () => {
@@ -269,7 +269,7 @@ describe('PreScreeningScreen', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('HOME', { screen: 'HomeScreen' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HOME', { screen: 'HomeScreen', pop: true });
     jest.useRealTimers();
     expect(await screen.findByTestId('service-unavailable')).toBeTruthy();
     expect(server.calls('applicationFeedback/getPreRegProgress')).toHaveLength(2);
@@ -289,6 +289,7 @@ describe('PreScreeningScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('HOME', {
       screen: 'HomeScreen',
       params: { furtherredirection: 'PlanVisitScreenPreDonor' },
+      pop: true,
     });
     expect(screen.queryByTestId('qualification-checklist')).toBeNull();
   });

@@ -59,7 +59,7 @@ export default function PreScreeningScreen({ navigation }: PreScreeningScreenPro
     if (homeTimer.current) clearTimeout(homeTimer.current);
     homeTimer.current = setTimeout(() => {
       setLeaving(false);
-      navigation.navigate('HOME', { screen: 'HomeScreen' });
+      navigation.navigate('HOME', { screen: 'HomeScreen', pop: true });
     }, 500);
   };
   const navigateAway = (routeName: string, screenName?: string) => {
@@ -67,8 +67,8 @@ export default function PreScreeningScreen({ navigation }: PreScreeningScreenPro
     const further = screenName ? { furtherredirection: screenName } : undefined;
     const go = navigation.navigate as unknown as Navigate;
     // A tab's first screen is named through its tab: this screen may sit on any tab.
-    if (routeName === 'HomeScreen') go('HOME', { screen: 'HomeScreen', params: further });
-    else if (isTabRoute(routeName)) go(routeName, { screen: TAB_ROOTS[routeName], params: further });
+    if (routeName === 'HomeScreen') go('HOME', { screen: 'HomeScreen', params: further, pop: true });
+    else if (isTabRoute(routeName)) go(routeName, { screen: TAB_ROOTS[routeName], params: further, pop: true });
     else navigateByName(navigation, routeName, further);
   };
   // After a way out the screen may be met again: the retry shows what the progress names.

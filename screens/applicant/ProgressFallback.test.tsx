@@ -29,7 +29,7 @@ describe('ProgressFallback', () => {
     fireEvent.press(await screen.findByTestId('service-unavailable-retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('HOME', { screen: 'HomeScreen' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HOME', { screen: 'HomeScreen', pop: true });
     await act(async () => {}); // the retry icon's font settles
   });
 });

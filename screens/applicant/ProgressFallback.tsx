@@ -7,9 +7,12 @@ import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 
-/** The home tab's first screen, named through its tab: a bare name finds no screen of a sibling tab. */
+/**
+ * The home tab's first screen, named through its tab (a bare name finds no screen of a sibling tab);
+ * `pop` goes back to the home screen already on the stack instead of stacking another.
+ */
 export interface HomeTabNavigation {
-  navigate: (tab: 'HOME', params: { screen: 'HomeScreen'; params?: object }) => void;
+  navigate: (tab: 'HOME', params: { screen: 'HomeScreen'; params?: object; pop: true }) => void;
 }
 
 export interface ProgressFallbackProps {
@@ -52,7 +55,10 @@ export function ProgressFallback({
         <ServiceUnavailable onRefresh={onRetry} />
       </View>
       <View style={styles.footer}>
-        <PillButton onPress={() => navigation.navigate('HOME', { screen: 'HomeScreen' })} testID={`${testID}-back`}>
+        <PillButton
+          onPress={() => navigation.navigate('HOME', { screen: 'HomeScreen', pop: true })}
+          testID={`${testID}-back`}
+        >
           {t('goBackButton')}
         </PillButton>
       </View>
