@@ -1,6 +1,6 @@
 // After a web export, the page's head: the shared chunk is no longer loaded with the page but named as a
 // prefetch link (the app fetches it before the first on-demand chunk runs, `platform/chunkLoading.web.ts`),
-// and the first screen's logo is preloaded, so the browser does not find it only once the app has drawn.
+// and the first screen's logo and faces are preloaded, so the browser does not find them only once the app runs.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -17,6 +17,31 @@ async function logoPath(dist) {
   }
 }
 
+const FACES_DIR = 'assets/assets/fonts/web';
+
+/** The faces the first screen waits for, as `ui/theme/fontFiles.web.ts` names them (its `startupFontFiles`). */
+export async function startupFaces(sourceFile = 'ui/theme/fontFiles.web.ts') {
+  const source = await readFile(sourceFile, 'utf8');
+  const files = new Map(
+    [...source.matchAll(/import (\w+) from '[^']*\/fonts\/web\/([\w-]+)\.woff2';/g)].map((m) => [m[1], m[2]]),
+  );
+  const block = /startupFontFiles[^{]*\{([^}]*)\}/.exec(source)?.[1] ?? '';
+  return [...block.matchAll(/swap\((\w+)\)/g)].map((m) => files.get(m[1])).filter(Boolean);
+}
+
+async function facePaths(dist) {
+  try {
+    const names = await readdir(path.join(dist, FACES_DIR));
+    const faces = await startupFaces();
+    return faces
+      .map((face) => names.find((name) => name.startsWith(`${face}.`) && name.endsWith('.woff2')))
+      .filter(Boolean)
+      .map((name) => `/${FACES_DIR}/${name}`);
+  } catch {
+    return [];
+  }
+}
+
 /** Rewrites `dist/index.html`; returns what it did, for the log. */
 export async function finishWebExport(dist) {
   const file = path.join(dist, 'index.html');
@@ -29,13 +54,15 @@ export async function finishWebExport(dist) {
   }
   const logo = await logoPath(dist);
   if (logo && !html.includes(logo)) links.push(`<link rel="preload" as="image" href="${logo}">`);
+  const faces = (await facePaths(dist)).filter((face) => !html.includes(face));
+  for (const face of faces) links.push(`<link rel="preload" as="font" type="font/woff2" href="${face}" crossorigin>`);
   if (links.length) await writeFile(file, html.replace('</head>', `${links.join('\n')}\n</head>`));
-  return { sharedChunk: common ? common[1] : null, logo };
+  return { sharedChunk: common ? common[1] : null, logo, faces };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const done = await finishWebExport(process.argv[2] ?? 'dist');
   console.log(
-    `Page finished: shared chunk ${done.sharedChunk ?? 'none'} deferred; logo ${done.logo ?? 'none'} preloaded`,
+    `Page finished: shared chunk ${done.sharedChunk ?? 'none'} deferred; logo ${done.logo ?? 'none'} and ${done.faces.length} faces preloaded`,
   );
 }
