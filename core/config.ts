@@ -29,9 +29,13 @@ export const VERSION = '3.30.51';
 /** Passphrase of the stored login's encrypted members. */
 export const SESSION_PASSPHRASE = setting(process.env.EXPO_PUBLIC_SESSION_PASSPHRASE) || 'veltra-dev-passphrase';
 
-/** The app's asset server, before the paths of the pictures the app shows when the server sends none. */
+/**
+ * The app's asset server, before the paths of the pictures the app shows when the server sends none.
+ * On the web it defaults to the page's own origin, like the server base, so the server that serves the
+ * build serves the pictures too.
+ */
 export const ASSET_BASE_URL = withSlash(
-  setting(process.env.EXPO_PUBLIC_ASSET_BASE_URL) || 'https://assets.veltraplasma.example/',
+  setting(process.env.EXPO_PUBLIC_ASSET_BASE_URL) || webOrigin() || 'https://assets.veltraplasma.example/',
 );
 
 /** The company site, for the privacy policy and terms of use pages. */

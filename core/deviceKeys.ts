@@ -7,4 +7,5 @@ export const DEVICE_KEYS = {
   deviceToken: 'deviceToken',
   notificationEnable: 'notificationEnable',
   veltraRedNotifications: 'veltraRedNotifications',
+  viewedDonorApplicationGuideScreen: 'viewedDonorApplicationGuideScreen',
 } as const;

@@ -74,6 +74,9 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
   ManagingCardScreen: lazyScreenOf(rewardsScreens, 'ManagingCardScreen'),
   BalanceScreen: lazyScreenOf(rewardsScreens, 'BalanceScreen'),
   SettingsScreen: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
+  HomeTourScreen: lazyScreen(() =>
+    import('../../screens/home/tour/tourSet').then((m) => ({ default: m.HomeTourScreen })),
+  ),
   FAQScreen: lazyScreen(() => import('../../screens/settings/FAQScreen')),
   AboutUsScreen: lazyScreen(() => import('../../screens/settings/AboutUsScreen')),
   NewContactUSScreen: lazyScreen(() => import('../../screens/settings/care/NewContactUSScreen')),

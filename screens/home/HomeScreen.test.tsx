@@ -61,6 +61,7 @@ homeCards.HomeQuickLinks = card('quick links');
 homeParts.SplashPageModal = () => null;
 homeParts.ActivationPromptModal = () => null;
 homeParts.AppRatingPrompt = () => null;
+homeParts.NewUpdatesGuide = () => null;
 homeParts.PreRegistrationFlow = ({ contentStatus }) => <PlainText>{`wizard at "${contentStatus}"`}</PlainText>;
 
 function renderHome(status: string, params?: Record<string, unknown>) {

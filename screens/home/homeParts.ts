@@ -15,6 +15,7 @@ import {
 import { AppRatingPromptOnDemand } from './rating/AppRatingPromptOnDemand';
 import { ReferralCardOnDemand } from './referral/LazyReferral';
 import { ActivationPromptModalOnDemand, SplashPageModalOnDemand } from './cards/homePopupsOnDemand';
+import { NewUpdatesGuideOnDemand } from './tour/NewUpdatesGuideOnDemand';
 
 // The home screen's cards and the parts drawn around them. Each lands with its own feature:
 // import the component here and add it to its table. An entry left out is simply not drawn.
@@ -55,6 +56,7 @@ export interface HomeParts {
 }
 
 export const homeParts: HomeParts = {
+  NewUpdatesGuide: NewUpdatesGuideOnDemand,
   SplashPageModal: SplashPageModalOnDemand,
   ActivationPromptModal: ActivationPromptModalOnDemand,
   B1B2AnnouncementSection,

@@ -82,6 +82,8 @@ export const veilColors = {
   profileSaving: 'rgba(0,0,0,.3)',
   cardShadow: 'rgba(0,0,0,.2)',
   tooltipBubble: 'rgba(226,223,219,1)',
+  /** The home tour's mask and its window's frame. */
+  tourMask: 'rgba(0,0,0,0.7)',
   /** The retry control's icon colour. */
   retryIcon: 'blue',
 } as const;

@@ -70,6 +70,7 @@ export interface ScreenParams {
   /** A development page; it reads no parameters. */
   TestWheelScreen: undefined;
   SettingsScreen: undefined;
+  HomeTourScreen: undefined;
   FAQScreen: undefined;
   AboutUsScreen: undefined;
   NewContactUSScreen: undefined;
