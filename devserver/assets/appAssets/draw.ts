@@ -15,9 +15,11 @@ interface Picture {
 const vial = (fill: number): string => {
   const top = 20 + 56 * (1 - fill);
   return (
+    `<g transform="translate(32 0)">` +
     `<rect x="34" y="8" width="28" height="8" rx="3" fill="${P.midnight}"/>` +
     `<path d="M36 16h24v58a12 12 0 0 1-24 0z" fill="${P.white}" stroke="${P.midnight}" stroke-width="4"/>` +
-    (fill > 0 ? `<path d="M38 ${top}h20v54a10 10 0 0 1-20 0z" fill="${P.gold}"/>` : '')
+    (fill > 0 ? `<path d="M38 ${top}h20v54a10 10 0 0 1-20 0z" fill="${P.gold}"/>` : '') +
+    `</g>`
   );
 };
 
@@ -40,9 +42,10 @@ const PICTURES: Record<string, Picture> = {
       `<rect x="12" y="18" width="72" height="16" rx="6" fill="${P.red}"/>` +
       `<path d="M48 44c8 10 12 16 12 22a12 12 0 0 1-24 0c0-6 4-12 12-22z" fill="${P.gold}"/>`,
   },
-  'homescreen/empty-vile': { width: 96, height: 96, body: vial(0) },
-  'homescreen/half-vile': { width: 96, height: 96, body: vial(0.5) },
-  'homescreen/full-vile': { width: 96, height: 96, body: vial(1) },
+  // wide, so that a picture as wide as its column stays short
+  'homescreen/empty-vile': { width: 160, height: 96, body: vial(0) },
+  'homescreen/half-vile': { width: 160, height: 96, body: vial(0.5) },
+  'homescreen/full-vile': { width: 160, height: 96, body: vial(1) },
   // two people and a heart
   'homescreen/referandrewards': {
     width: 96,
