@@ -14,6 +14,7 @@ const accountScreens = () => import('../../screens/account/accountScreens');
 const centreScreens = () => import('../../screens/centres/centreScreens');
 const newsScreens = () => import('../../screens/news/newsScreens');
 const rewardsScreens = () => import('../../screens/rewards/rewardsScreens');
+const questionnaireScreens = () => import('../../screens/applicant/questionnaireScreens');
 
 // Screens receive the navigation handle and route of whatever navigator shows them; each screen
 // types its own props, so the table holds them loosely.
@@ -120,7 +121,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
     import('../../screens/news/promotions/promotionScreens').then((m) => ({ default: m.SurveyScreen })),
   ),
   PendingScreen: lazyScreen(() => import('../../screens/records/PendingScreen')),
-  PreScreeningScreen: lazyScreen(() => import('../../screens/applicant/PreScreeningScreen')),
+  PreScreeningScreen: lazyScreenOf(questionnaireScreens, 'PreScreeningScreen'),
   NotificationDetailScreen: lazyScreen(() => import('../../screens/records/NotificationDetailScreen')),
   NotificationScreen: lazyScreen(() =>
     import('../../screens/news/inbox/inboxScreens').then((m) => ({ default: m.NotificationScreen })),
@@ -145,6 +146,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
     })),
   ),
   AnnouncementScreen: lazyScreen(() => import('../../screens/home/AnnouncementScreen')),
+  HealthSurveyScreen: lazyScreenOf(questionnaireScreens, 'HealthSurveyScreen'),
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);

@@ -34,7 +34,7 @@ function draw(route: { params?: object } = { params: { announcement: HOLIDAY } }
 
 const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: "don't show again" }));
 const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-const HOME = ['HOME', { screen: 'HomeScreen' }];
+const HOME = ['HOME', { screen: 'HomeScreen', pop: true }];
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());

@@ -13,7 +13,8 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { readAnnouncementPage } from './announcementPage';
 
 export interface AnnouncementScreenProps {
-  navigation: { navigate: (tab: 'HOME', params: { screen: 'HomeScreen' }) => void };
+  /** `pop`: back to the home screen on the stack rather than another one on top. */
+  navigation: { navigate: (tab: 'HOME', params: { screen: 'HomeScreen'; pop: true }) => void };
   route: { params?: { announcement?: StickyAnnouncement } };
 }
 
@@ -37,7 +38,7 @@ export default function AnnouncementScreen({ navigation, route }: AnnouncementSc
       }
     }
     closing.current = false;
-    navigation.navigate('HOME', { screen: 'HomeScreen' });
+    navigation.navigate('HOME', { screen: 'HomeScreen', pop: true });
   };
 
   return (
