@@ -30,6 +30,7 @@ import { donationTipsArea } from './donationTips';
 import { staticPagesArea } from './staticPages';
 import { homeGuideArea } from './homeGuide';
 import { questionnairesArea } from './questionnaires';
+import { healthSurveyArea } from './healthSurvey';
 
 // Every area's operations; an area adds its module here.
 export const areas: Area[] = [
@@ -64,4 +65,5 @@ export const areas: Area[] = [
   staticPagesArea,
   homeGuideArea,
   questionnairesArea,
+  healthSurveyArea,
 ];

@@ -59,6 +59,8 @@ export const ACCOUNTS = {
     phone: '5551230036',
     password: 'Quiz#2026',
   },
+  /** No pre-screening step: the home card opens the health survey. */
+  healthApplicant: { email: 'health@veltra.example', donorID: '', phone: '5551230037', password: 'Health#2026' },
   /** Offered the what's-new guide; shares the device's viewed marker with the second guide donor. */
   guideDonor: { email: 'guide@veltra.example', donorID: 'VP515151', phone: '5551230051', password: 'Guide#2026' },
   guideDonor2: { email: 'guide2@veltra.example', donorID: 'VP525252', phone: '5551230052', password: 'Guide#2027' },
