@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AUTH_ROUTES, SHARED_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../../screens/shared/navigation/routeNames';
 import { authScreens, sharedScreens, tabRootScreens } from './screenTable';
 import { preloadScreens } from './lazyScreen';
+import { AFTER_START_MS } from '../../util/afterStartup';
 import type {
   AppTabParamList,
   AuthStackParamList,
@@ -71,12 +72,15 @@ export function AppNavigator() {
   );
 }
 
-/** The logged-in side's chunks, fetched once the first screen has painted (home is in the first chunk). */
+/** The logged-in side's chunks, fetched once the first screen has painted and settled (home is in the first chunk). */
 function usePreloadLoggedIn(): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => preloadScreens([...Object.values(tabRootScreens), authScreens.BiometricScreen]), 0);
+      timer = setTimeout(
+        () => preloadScreens([...Object.values(tabRootScreens), authScreens.BiometricScreen]),
+        AFTER_START_MS,
+      );
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { fonts, type FontFace } from './fontFaces';
 import { laterFontFiles, startupFontFiles } from './fontFiles';
+import { AFTER_START_MS } from '../../util/afterStartup';
 
 export { fonts, type FontFace };
 
@@ -19,7 +20,7 @@ export function loadAppFonts(): Promise<boolean> {
   );
   if (Object.keys(laterFontFiles).length > 0) {
     void loading.then(() => {
-      setTimeout(() => void Font.loadAsync(laterFontFiles).catch(() => undefined), 0);
+      setTimeout(() => void Font.loadAsync(laterFontFiles).catch(() => undefined), AFTER_START_MS);
     });
   }
   return loading;
