@@ -57,6 +57,7 @@ export default function AnnouncementScreen({ navigation, route }: AnnouncementSc
           accessibilityRole="checkbox"
           accessibilityLabel={t('dontShowAgain')}
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={() => setTicked((now) => !now)}
           testID="announcement-dont-show-again"
         >
