@@ -6,17 +6,15 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { kitColors } from '../../ui/theme/colors';
-import { isTabRoute, navigateByName, type NavigationLike } from '../shared/navigation/navigate';
-import { TAB_ROOTS } from '../shared/navigation/routeNames';
+import type { NavigationLike } from '../shared/navigation/navigate';
 import { LiteracyCheck } from './LiteracyCheck';
 import { ProgressFallback, type HomeTabNavigation } from './ProgressFallback';
 import { QualificationChecklist } from './QualificationChecklist';
+import { routeAway } from './routeAway';
 
 export interface PreScreeningScreenProps {
   navigation: HomeTabNavigation & NavigationLike;
 }
-
-type Navigate = (name: string, params?: object) => void;
 
 export const LITERACY_CHECK = 'literacy-check';
 export const QUALIFICATION_CHECKLIST = 'qualification-checklist';
@@ -64,12 +62,7 @@ export default function PreScreeningScreen({ navigation }: PreScreeningScreenPro
   };
   const navigateAway = (routeName: string, screenName?: string) => {
     leave();
-    const further = screenName ? { furtherredirection: screenName } : undefined;
-    const go = navigation.navigate as unknown as Navigate;
-    // A tab's first screen is named through its tab: this screen may sit on any tab.
-    if (routeName === 'HomeScreen') go('HOME', { screen: 'HomeScreen', params: further, pop: true });
-    else if (isTabRoute(routeName)) go(routeName, { screen: TAB_ROOTS[routeName], params: further, pop: true });
-    else navigateByName(navigation, routeName, further);
+    routeAway(navigation, routeName, screenName);
   };
   // After a way out the screen may be met again: the retry shows what the progress names.
   const retry = () => {
