@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextInput, View, type DimensionValue, type TextInputProps } from 'react-native';
 import { t } from '../../localisation';
-import { showAlert } from '../../platform/alert';
-import { askContactsAccess, readDeviceContacts, type DeviceContact } from '../../platform/contacts';
 import { DarkLink } from '../buttons/DarkLink';
 import { fieldColors } from '../theme/colors';
 import { getRemSize } from '../theme/remSize';
 import { ContactPicker } from './ContactPicker';
+import { useContactPicker } from './useContactPicker';
 import { contactsWithEmail, emailRows, searchEmailContacts } from './emailContactList';
 import { FieldError } from './FieldError';
 import { FieldTitle, titleRowLabel } from './FieldTitle';
@@ -67,61 +66,14 @@ export function ContactEmailInput({
   testID,
 }: ContactEmailInputProps) {
   const [focused, setFocused] = useState(false);
-  const [contactsOpen, setContactsOpen] = useState(false);
-  const [contactsLoading, setContactsLoading] = useState(false);
-  const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
-  const [shownContacts, setShownContacts] = useState<DeviceContact[]>([]);
-  const [search, setSearch] = useState('');
   useErrorAnnouncement(errorMessage);
 
-  // Each opening of the picker is one session; answers for an older one (or after the field has
-  // gone) are dropped.
-  const session = useRef(0);
-  useEffect(
-    () => () => {
-      session.current += 1;
-    },
-    [],
-  );
+  const picker = useContactPicker(contactsWithEmail, searchEmailContacts, onShowContact);
 
   const highlighted = focused || !!error || !!errorMessage;
 
-  const closeContacts = () => {
-    session.current += 1;
-    setContactsOpen(false);
-    setContactsLoading(false);
-    onShowContact?.(false);
-  };
-
-  const openContacts = async () => {
-    const mine = ++session.current;
-    onShowContact?.(true);
-    setSearch('');
-    setAllContacts([]);
-    setShownContacts([]);
-    setContactsLoading(true);
-    setContactsOpen(true);
-    const access = await askContactsAccess({
-      title: t('Contacts'),
-      message: t('ContactsContent'),
-      buttonPositive: t('ContactsDesc'),
-    });
-    if (mine !== session.current) return;
-    if (access === 'denied') {
-      showAlert(t('ContactsPermission'), t('ContactsPermissionDesc'));
-      closeContacts();
-      return;
-    }
-    const read = access === 'granted' ? await readDeviceContacts() : null;
-    if (mine !== session.current) return;
-    const taken = contactsWithEmail(read ?? []);
-    setAllContacts(taken);
-    setShownContacts(taken);
-    setContactsLoading(false);
-  };
-
   const pickAddress = (address: string) => {
-    closeContacts();
+    picker.close();
     onChangeText(address);
   };
 
@@ -160,25 +112,22 @@ export function ContactEmailInput({
         />
       </View>
       {contact ? (
-        <DarkLink center size={getRemSize(16)} marginTop={16.5} onPress={() => void openContacts()}>
+        <DarkLink center size={getRemSize(16)} marginTop={16.5} onPress={() => void picker.openPicker()}>
           {t('Add from contacts')}
         </DarkLink>
       ) : null}
       {errorMessage ? <FieldError message={errorMessage} /> : null}
-      {contactsOpen ? (
+      {picker.open ? (
         <ContactPicker
-          loading={contactsLoading}
-          shown={shownContacts}
-          rows={emailRows(shownContacts)}
+          loading={picker.loading}
+          shown={picker.shown}
+          rows={emailRows(picker.shown)}
           valueHeader={t('contact email')}
           searchPlaceholder={t('nameOrEmail')}
-          search={search}
-          onSearch={(text) => {
-            setSearch(text);
-            setShownContacts(searchEmailContacts(allContacts, text));
-          }}
+          search={picker.search}
+          onSearch={picker.onSearch}
           onPick={pickAddress}
-          onClose={closeContacts}
+          onClose={picker.close}
         />
       ) : null}
     </View>

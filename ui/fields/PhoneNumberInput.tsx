@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { t } from '../../localisation';
-import { showAlert } from '../../platform/alert';
-import { askContactsAccess, readDeviceContacts, type DeviceContact } from '../../platform/contacts';
 import { DarkLink } from '../buttons/DarkLink';
 import { BodyText } from '../text/BodyText';
 import { colors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { getRemSize } from '../theme/remSize';
 import { ContactPicker } from './ContactPicker';
+import { useContactPicker } from './useContactPicker';
 import { contactsWithMobile, searchContacts } from './contactList';
 import { countries, type Country } from './countries';
 import { CountryPicker } from './CountryPicker';
@@ -65,23 +64,10 @@ export function PhoneNumberInput({
   const [focused, setFocused] = useState(false);
   const [country, setCountry] = useState<Country>(firstCountry);
   const [countryPickerOpen, setCountryPickerOpen] = useState(false);
-  const [contactsOpen, setContactsOpen] = useState(false);
-  const [contactsLoading, setContactsLoading] = useState(false);
-  const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
-  const [shownContacts, setShownContacts] = useState<DeviceContact[]>([]);
-  const [search, setSearch] = useState('');
   const redraw = useForceRender();
   useErrorAnnouncement(errorMessage);
 
-  // Each opening of the picker is one session; answers for an older one (or after the field has
-  // gone) are dropped.
-  const session = useRef(0);
-  useEffect(
-    () => () => {
-      session.current += 1;
-    },
-    [],
-  );
+  const picker = useContactPicker(contactsWithMobile, searchContacts, onShowContact);
 
   const shown = maskPhoneNumber(value ?? '');
   const highlighted = focused || !!error || !!errorMessage;
@@ -92,42 +78,8 @@ export function PhoneNumberInput({
     onChangeText(masked);
   };
 
-  const closeContacts = () => {
-    session.current += 1;
-    setContactsOpen(false);
-    setContactsLoading(false);
-    onShowContact?.(false);
-  };
-
-  const openContacts = async () => {
-    const mine = ++session.current;
-    onShowContact?.(true);
-    setSearch('');
-    setAllContacts([]);
-    setShownContacts([]);
-    setContactsLoading(true);
-    setContactsOpen(true);
-    const access = await askContactsAccess({
-      title: t('Contacts'),
-      message: t('ContactsContent'),
-      buttonPositive: t('ContactsDesc'),
-    });
-    if (mine !== session.current) return;
-    if (access === 'denied') {
-      showAlert(t('ContactsPermission'), t('ContactsPermissionDesc'));
-      closeContacts();
-      return;
-    }
-    const read = access === 'granted' ? await readDeviceContacts() : null;
-    if (mine !== session.current) return;
-    const taken = contactsWithMobile(read ?? []);
-    setAllContacts(taken);
-    setShownContacts(taken);
-    setContactsLoading(false);
-  };
-
   const pickNumber = (stored: string) => {
-    closeContacts();
+    picker.close();
     // The stored number keeps its formatting and may carry the country code; the field takes the
     // ten national digits.
     onChangeText(maskPhoneNumber(reduceContactNumber(stored)));
@@ -177,7 +129,7 @@ export function PhoneNumberInput({
         />
       </View>
       {contact ? (
-        <DarkLink center size={getRemSize(16)} marginTop={16.5} onPress={() => void openContacts()}>
+        <DarkLink center size={getRemSize(16)} marginTop={16.5} onPress={() => void picker.openPicker()}>
           {t('Add from contacts')}
         </DarkLink>
       ) : null}
@@ -185,17 +137,14 @@ export function PhoneNumberInput({
       {countryPickerOpen ? (
         <CountryPicker onChoose={chooseCountry} onClose={() => setCountryPickerOpen(false)} />
       ) : null}
-      {contactsOpen ? (
+      {picker.open ? (
         <ContactPicker
-          loading={contactsLoading}
-          shown={shownContacts}
-          search={search}
-          onSearch={(text) => {
-            setSearch(text);
-            setShownContacts(searchContacts(allContacts, text));
-          }}
+          loading={picker.loading}
+          shown={picker.shown}
+          search={picker.search}
+          onSearch={picker.onSearch}
           onPick={pickNumber}
-          onClose={closeContacts}
+          onClose={picker.close}
         />
       ) : null}
     </View>
