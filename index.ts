@@ -5,6 +5,7 @@ import { keepSplashVisible } from './platform/splash';
 import { deferSharedChunk } from './platform/chunkLoading';
 import { startEntry } from './app/entry';
 import type AppRoot from './app/App';
+import type * as Navigators from './app/navigation/navigators';
 import { catalogueInHand, catalogueReady } from './localisation';
 
 deferSharedChunk();
@@ -16,6 +17,8 @@ function startApp(): void {
   // A plain require keeps the app in this bundle yet runs its modules only now.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = (require('./app/App') as { default: typeof AppRoot }).default;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./app/navigation/navigators') as typeof Navigators).preloadHomeForStoredLogin();
   registerRootComponent(App);
 }
 if (catalogueInHand()) startApp();

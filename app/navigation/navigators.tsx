@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AUTH_ROUTES, SHARED_ROUTES, TAB_ROOTS, TAB_ROUTES } from '../../screens/shared/navigation/routeNames';
 import { authScreens, sharedScreens, tabRootScreens } from './screenTable';
 import { preloadScreens } from './lazyScreen';
+import { readStoredLoginRecord } from '../../screens/account/storedLogin';
 import { AFTER_START_MS } from '../../util/afterStartup';
 import type {
   AppTabParamList,
@@ -72,7 +73,7 @@ export function AppNavigator() {
   );
 }
 
-/** The logged-in side's chunks, fetched once the first screen has painted and settled (home is in the first chunk). */
+/** The logged-in side's chunks, fetched once the first screen has painted and settled. */
 function usePreloadLoggedIn(): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -87,6 +88,16 @@ function usePreloadLoggedIn(): void {
       if (timer) clearTimeout(timer);
     };
   }, []);
+}
+
+/**
+ * A returning user goes straight to home: its chunk is fetched beside the session check, started before
+ * the first screen is drawn (called by the entry).
+ */
+export function preloadHomeForStoredLogin(): void {
+  void readStoredLoginRecord()
+    .then((record) => (record ? preloadScreens([tabRootScreens.HomeScreen]) : undefined))
+    .catch(() => undefined);
 }
 
 export function RootStack() {

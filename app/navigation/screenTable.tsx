@@ -6,8 +6,6 @@ import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
 import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
 import LoginScreen from '../../screens/account/LoginScreen';
-// Static, unlike the other tab roots: a restore to home measured twice as slow with it on demand.
-import { HomeScreen } from '../../screens/home/HomeScreen';
 
 // Areas whose screens share much come as one chunk each (see `lazyScreenOf`).
 const accountScreens = () => import('../../screens/account/accountScreens');
@@ -35,9 +33,9 @@ export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
   ForgotUsernameScreen: lazyScreenOf(accountScreens, 'ForgotUsernameScreen'),
 };
 
-/** The first screen of each tab; all but home loaded on demand and fetched once the first screen is up (`RootStack`). */
+/** The first screen of each tab, loaded on demand: home beside a stored login's session check, the others once the first screen is up (`RootStack`). */
 export const tabRootScreens: Record<TabRootName, ScreenComponent> = {
-  HomeScreen,
+  HomeScreen: lazyScreen(() => import('../../screens/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
   MainNewsScreen: lazyScreenOf(newsScreens, 'MainNewsScreen'),
   LocationScreen: lazyScreenOf(centreScreens, 'LocationScreen'),
   RewardsScreen: lazyScreenOf(rewardsScreens, 'RewardsScreen'),
