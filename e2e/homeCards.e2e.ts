@@ -75,8 +75,8 @@ test('the donor sees the rewards snapshot and the payout cards, and follows both
   expect((await dev.calls('marketing/donationMattersGetNews')).map((call) => call.body)).toEqual([
     { serviceName: 'marketing', serviceType: 'donationMattersGetNews', lang: 'en' },
   ]);
-  // Only the rating donor is asked; the demo donor's two instances heard no.
-  expect(await dev.calls('feedback/getappratingsettings')).toHaveLength(2);
+  // Only the rating donor is asked; the demo donor's two instances heard no (the root's also before the login).
+  expect(await dev.calls('feedback/getappratingsettings')).toHaveLength(3);
 
   await home.getByTestId('rewards-snapshot').scrollIntoViewIfNeeded();
   await settle(page);
@@ -95,17 +95,24 @@ test('the donor sees the rewards snapshot and the payout cards, and follows both
   expect(pageErrors).toEqual([]);
 });
 
-test('the rating donor is asked once, answers no and sends feedback', async ({ page, dev, pageErrors }) => {
+test('the rating donor is asked by both prompts, answers yes and then no and sends feedback', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
   await loginToHome(page, 'ratingDonor');
   const question = page.getByRole('alertdialog', { name: 'Enjoying the Veltra Plasma app?' });
   await expect(question).toBeVisible({ timeout: 15_000 });
-  // The root's prompt and the home screen's each asked; only one question shows.
+  // The root's prompt asked before the login and again with the token, the home screen's at its mount;
+  // each positive reply gives its own question, shown one after the other.
   const asked = await dev.calls('feedback/getappratingsettings');
-  expect(asked.map((call) => call.body.params)).toEqual([
-    { lang: 'en', platform: 'android' },
-    { lang: 'en', platform: 'android' },
-  ]);
+  expect(asked.map((call) => call.body.params)).toEqual(Array(3).fill({ lang: 'en', platform: 'android' }));
+  // Before the login the root's request carries no token.
+  expect(asked.map((call) => Boolean(call.headers.authorization))).toEqual([false, true, true]);
   await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(async () => (await dev.calls('feedback/submitpositivefeedback')).length).toBe(1);
+  await expect(question).toBeVisible();
   await question.getByRole('button', { name: 'No' }).click();
 
   const form = page.getByTestId('rating-form');

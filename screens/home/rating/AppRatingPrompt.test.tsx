@@ -6,7 +6,6 @@ import { makeStore, type AppStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { AppRatingPrompt, PROMPT_DELAY_MS } from './AppRatingPrompt';
-import { resetRatingPromptRun } from './promptOnce';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/storeReview', () => ({
@@ -30,7 +29,6 @@ const CONTENT = {
 let server: ServiceFetch;
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRatingPromptRun();
   alertMock.mockReset();
   review.isAvailable.mockResolvedValue(true);
   review.requestReview.mockResolvedValue(true);
@@ -63,16 +61,19 @@ const answer = (label: string) => {
 };
 
 describe('AppRatingPrompt', () => {
-  it('asks only once a token is held, then shows the question 5 seconds after the reply', async () => {
+  it('asks at mount, also without a token, and again when the token changes; the question 5 seconds after a reply', async () => {
+    server.answer(SETTINGS, { status: 401, message: 'no session' });
     const store = loggedIn(null);
     renderWithStore(<AppRatingPrompt />, { store });
     await waitOut();
-    expect(server.calls(SETTINGS)).toHaveLength(0);
+    expect(server.calls(SETTINGS)).toEqual([{ lang: 'en', platform: 'ios' }]);
+    expect(alertMock).not.toHaveBeenCalled();
+    server.answer(SETTINGS, { status: 200, display: true, content: CONTENT });
     act(() => {
       store.dispatch({ type: 'SET_TOKEN', payload: 'tok' });
     });
     await settle();
-    expect(server.calls(SETTINGS)).toEqual([{ lang: 'en', platform: 'ios' }]);
+    expect(server.calls(SETTINGS)).toHaveLength(2);
     act(() => jest.advanceTimersByTime(PROMPT_DELAY_MS - 1));
     expect(alertMock).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -98,15 +99,15 @@ describe('AppRatingPrompt', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('an instance closed before the 5 seconds shows nothing', async () => {
+  it('an instance closed before the 5 seconds still shows its question', async () => {
     const view = renderWithStore(<AppRatingPrompt />, { store: loggedIn() });
     await settle();
     view.unmount();
     await waitOut();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledTimes(1);
   });
 
-  it('two instances give one question, and a logout and login give no second one', async () => {
+  it('two instances each ask and each show their question; a new token asks both again', async () => {
     const store = loggedIn();
     renderWithStore(
       <>
@@ -117,15 +118,13 @@ describe('AppRatingPrompt', () => {
     );
     await waitOut();
     expect(server.calls(SETTINGS)).toHaveLength(2);
-    expect(alertMock).toHaveBeenCalledTimes(1);
-    act(() => {
-      store.dispatch({ type: 'DELETE_USER' });
-    });
+    expect(alertMock).toHaveBeenCalledTimes(2);
     act(() => {
       store.dispatch({ type: 'SET_TOKEN', payload: 'tok2' });
     });
     await waitOut();
-    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(server.calls(SETTINGS)).toHaveLength(4);
+    expect(alertMock).toHaveBeenCalledTimes(4);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { showAlert } from '../../../platform/alert';
 import { storeReview } from '../../../platform/storeReview';
 import { useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
-import { markRatingPromptShown, ratingPromptShown } from './promptOnce';
 import { RatingFeedbackDialogs } from './RatingFeedbackDialogs';
 import {
   getAppRatingSettings,
@@ -24,8 +23,7 @@ const labelOf = (button: { text?: unknown } | null | undefined, fallback: string
 
 /**
  * Asks the user, when the server says so, whether they enjoy the app: yes hands over to the store's
- * review, no opens a short feedback form. Asks once a token is held and again when it changes, at
- * most once per run of the app.
+ * review, no opens a short feedback form. Asks at mount and again whenever the session token changes.
  */
 export function AppRatingPrompt() {
   const token = useAppSelector((state) => state.authReducer.token);
@@ -47,18 +45,16 @@ export function AppRatingPrompt() {
 
   const runSettings = settings.run;
   useEffect(() => {
-    // Nothing is asked before a login, and never again once this run has shown the question.
-    if (!token || ratingPromptShown()) return undefined;
+    // Asked at mount and on every change of the token, also with none (the root's instance before a
+    // login); each instance asks and shows its question on its own.
     let active = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     void (async () => {
       if (!(await storeReview.isAvailable()) || !active) return;
       const outcome = await runSettings(getAppRatingSettings());
       if (!active || outcome.kind !== 'done' || !outcome.reply.content) return;
       const asked = outcome.reply.content;
-      timer = setTimeout(() => {
-        if (ratingPromptShown()) return;
-        markRatingPromptShown();
+      // Not cancelled when the instance goes: the question shows 5 seconds after the reply regardless.
+      setTimeout(() => {
         setContent(asked);
         showAlert(textOf(asked.title), textOf(asked.message), [
           { text: labelOf(asked.yesButton, t('yesButton')), onPress: () => void answerYes() },
@@ -66,10 +62,8 @@ export function AppRatingPrompt() {
         ]);
       }, PROMPT_DELAY_MS);
     })();
-    // A closed screen or a new token leaves no question waiting.
     return () => {
       active = false;
-      if (timer !== undefined) clearTimeout(timer);
     };
   }, [token, runSettings, answerYes]);
 

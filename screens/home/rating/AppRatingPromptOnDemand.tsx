@@ -1,13 +1,10 @@
 import { lazy, Suspense } from 'react';
-import { useAppSelector } from '../../../store/hooks';
 
-// The prompt waits for a login and then five seconds: it ships in a chunk of its own, fetched only once
-// a token is held, so a logged-out start fetches nothing for it.
+// The prompt asks at mount and then shows its question 5 seconds after a positive reply: it ships in a
+// chunk of its own, which the root and the home screen load after start-up.
 const Prompt = lazy(() => import('./AppRatingPrompt'));
 
 export function AppRatingPromptOnDemand() {
-  const token = useAppSelector((state) => state.authReducer.token);
-  if (!token) return null;
   return (
     <Suspense fallback={null}>
       <Prompt />
