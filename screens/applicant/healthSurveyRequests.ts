@@ -26,16 +26,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A flow page of a reply, or null when the value is no record. */
 export const flowPageOf = (value: unknown): FlowPage | null => (isRecord(value) ? value : null);
 
-/** The warning when all four of its texts are there; none otherwise, so the close leaves at once. */
+/** The format's warning, its texts read as texts (a value of another kind would not draw); none without a record. */
 export function exitWarningOf(value: unknown): ExitWarning | null {
   if (!isRecord(value)) return null;
-  const { title, description, yes, no } = value;
-  return typeof title === 'string' &&
-    typeof description === 'string' &&
-    typeof yes === 'string' &&
-    typeof no === 'string'
-    ? { title, description, yes, no }
-    : null;
+  const text = (member: unknown) => (typeof member === 'string' ? member : '');
+  return { title: text(value.title), description: text(value.description), yes: text(value.yes), no: text(value.no) };
 }
 
 export interface HealthSurveyFormat {

@@ -123,7 +123,8 @@ describe('AnnouncementScreen', () => {
     expect(screen.getByTestId('announcement-body')).toHaveTextContent(
       /^Holiday hoursSome centres close early\.OneTwoThreeFour$/,
     );
-    expect(screen.getAllByTestId('announcement-bullet')).toHaveLength(1);
+    // The bullet without a text keeps its dotted row; the entry that is no record is left out.
+    expect(screen.getAllByTestId('announcement-bullet')).toHaveLength(2);
     expect(screen.getByTestId('announcement-detail-title')).toHaveTextContent('Two');
     const paragraphs = screen.getAllByTestId('announcement-paragraph');
     expect(paragraphs).toHaveLength(2);

@@ -25,16 +25,15 @@ const kindOf = (type: unknown): DetailKind => (type === 'bullet' ? 'bullet' : ty
 
 /**
  * The page of an announcement record. A link may open the page with anything: a missing record gives
- * an empty page, a missing `details` list the heading and subtitle alone, and entries without a text
- * are left out.
+ * an empty page, a missing `details` list the heading and subtitle alone, and an entry that is no
+ * record (nothing to read its kind from) is left out; an entry without a text keeps its row.
  */
 export function readAnnouncementPage(value: unknown): AnnouncementPage {
   if (!isRecord(value)) return { markKey: null, title: '', subTitle: '', lines: [] };
   const details: unknown[] = Array.isArray(value.details) ? value.details : [];
   const lines = details
     .filter(isRecord)
-    .map((entry) => ({ kind: kindOf(entry.detail_type), text: textOf(entry.text) }))
-    .filter((line) => line.text !== '');
+    .map((entry) => ({ kind: kindOf(entry.detail_type), text: textOf(entry.text) }));
   return {
     markKey: readMarkKey(value),
     title: textOf(value.title),
