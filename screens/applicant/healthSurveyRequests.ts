@@ -1,12 +1,7 @@
-import { tokenOperation } from '../../core/operation';
+import { applicationFeedback, isRecord, type Reply } from './questionnaireRequests';
 import type { FlowPage } from './layoutPages';
 import { questionnaireSettings } from './pageAnswers';
 import type { ExitWarning, PageAnswers, QuestionnaireFormat, QuestionnaireSettings } from './questionnaireTypes';
-
-type Reply = Record<string, unknown>;
-
-const applicationFeedback = (serviceType: string, params: Record<string, unknown>) =>
-  tokenOperation<Reply>({ serviceName: 'applicationFeedback', serviceType, params });
 
 export const getHealthSurveyLanding = (lang: string) => applicationFeedback('getHealthSurveyLanding', { lang });
 
@@ -19,9 +14,6 @@ export const healthSurveySaveAndContinue = (oid: unknown, docID: string, answer:
 
 export const healthSurveySubmit = (oid: unknown, docID: string, lang: string) =>
   applicationFeedback('healthSurveySubmit', { oid, docID, lang });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A flow page of a reply, or null when the value is no record. */
 export const flowPageOf = (value: unknown): FlowPage | null => (isRecord(value) ? value : null);

@@ -8,9 +8,10 @@ import type {
   QuestionnairePage,
 } from './questionnaireTypes';
 
-type Reply = Record<string, unknown>;
+export type Reply = Record<string, unknown>;
 
-const applicationFeedback = (serviceType: string, params: Record<string, unknown>) =>
+/** An operation of the questionnaires' service, with the session token. */
+export const applicationFeedback = (serviceType: string, params: Record<string, unknown>) =>
   tokenOperation<Reply>({ serviceName: 'applicationFeedback', serviceType, params });
 
 export const getLiteracyCheckLanding = (lang: string) => applicationFeedback('getLiteracyCheckLanding', { lang });
@@ -46,7 +47,7 @@ export const qualCheckSubmit = (docID: string, lang: string) => applicationFeedb
 
 // Replies are read defensively: a field of the wrong kind counts as absent.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
