@@ -132,19 +132,7 @@ export default function B1B2FeedbackModal({
       </View>
     );
   } else {
-    body = (
-      <FeedbackFormBody
-        form={form}
-        answers={answering.answers}
-        refresh={answering.refresh}
-        answerSingleQuestion={answering.answerSingleQuestion}
-        answerMultipleQuestions={answering.answerMultipleQuestions}
-        freeText={answering.freeText}
-        setFreeText={answering.setFreeText}
-        showError={answering.showError}
-        onSubmit={() => void submitB1B2Survey()}
-      />
-    );
+    body = <FeedbackFormBody form={form} {...answering} onSubmit={() => void submitB1B2Survey()} />;
   }
   return (
     <PopupModal

@@ -100,19 +100,7 @@ export function FeedbackModal({ donation, closeModal, goToAfterDonationWheelSect
       </View>
     );
   } else if (form) {
-    body = (
-      <FeedbackFormBody
-        form={form}
-        answers={answering.answers}
-        refresh={answering.refresh}
-        answerSingleQuestion={answering.answerSingleQuestion}
-        answerMultipleQuestions={answering.answerMultipleQuestions}
-        freeText={answering.freeText}
-        setFreeText={answering.setFreeText}
-        showError={answering.showError}
-        onSubmit={() => void submitFeedback()}
-      />
-    );
+    body = <FeedbackFormBody form={form} {...answering} onSubmit={() => void submitFeedback()} />;
   }
   return (
     <PopupModal
