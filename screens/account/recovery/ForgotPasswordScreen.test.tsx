@@ -56,6 +56,9 @@ describe('ForgotPasswordScreen', () => {
   it('resets by e-mail in three steps, each call with its params in order, then opens the login', async () => {
     open();
     heading('Forgot Password');
+    // The screen opens on the contact step with no dialog over it.
+    expect(shown('Quit Forgot Password')).toBe(false);
+    expect(shown('Success!')).toBe(false);
     await byEmail();
     heading('Verification');
     press('reset-resend');
@@ -102,6 +105,7 @@ describe('ForgotPasswordScreen', () => {
     press('reset-success-confirm');
     expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen');
     heading('Forgot Password');
+    expect(shown('Success!')).toBe(false);
   });
 
   it('a contact without an e-mail sends an empty text beside the phone it names', async () => {

@@ -3,6 +3,8 @@ import {
   changePasswordOutcome,
   initialResetState,
   lookupOutcome,
+  newPasswordError,
+  resetCodeOutcome,
   resetContact,
   resetIdentifier,
   resetReducer,
@@ -43,6 +45,16 @@ describe('the lookup reply', () => {
     // Only a 200 naming the contact moves on: nothing was sent otherwise.
     ['a 400 without a message', { status: 400 }, { error: 'Something went wrong! Please try again later.' }],
     ['a 200 without a contact', { status: 200 }, { error: 'Something went wrong! Please try again later.' }],
+    [
+      'a 200 whose contact is empty',
+      { status: 200, contact: { email: '', phone: { countryCode: '1', phoneNumber: '' } } },
+      { error: 'Something went wrong! Please try again later.' },
+    ],
+    [
+      'a refusal carrying a contact',
+      { status: 400, message: 'Locked account', contact: { email: 'a@b.co' } },
+      { error: 'Locked account' },
+    ],
     ['a 404', { status: 404, message: 'ignored' }, { error: 'Account not found' }],
     ['a 500', { status: 500 }, { error: 'Something went wrong! Please try again later.' }],
     ['no reply', null, { error: 'Something went wrong! Please try again later.' }],
@@ -127,4 +139,36 @@ test('a refused password change shows the server text, else the general one', ()
   expect(changePasswordOutcome({ status: 400, message: 'Too weak' })).toEqual({ error: 'Too weak' });
   expect(changePasswordOutcome({ status: 401 })).toEqual({ error: 'Something went wrong! Please try again later.' });
   expect(changePasswordOutcome({ status: 200 })).toEqual({ changed: true });
+  expect(changePasswordOutcome(null)).toEqual({ error: 'Something went wrong! Please try again later.' });
+});
+
+const UNVERIFIED = { error: 'Unable to Verify, please check your 6-digits verification code' };
+
+// Only a 200 with a token opens the password step: the change is sent with that token.
+test.each([
+  ['a 200 with a token', { status: 200, tempToken: 't-1' }, { tempToken: 't-1' }],
+  ['a refusal carrying a token', { status: 400, tempToken: 't-1' }, UNVERIFIED],
+  ['a refusal', { status: 400, message: 'Wrong code' }, UNVERIFIED],
+  ['a 200 without a token', { status: 200 }, UNVERIFIED],
+  ['a 200 with an empty token', { status: 200, tempToken: '' }, UNVERIFIED],
+  ['a 200 with a numeric token', { status: 200, tempToken: 7 }, UNVERIFIED],
+  ['no reply', null, { error: 'Something went wrong! Please try again later.' }],
+])('a code check answered by %s', (_case, reply, expected) => {
+  expect(resetCodeOutcome(reply)).toEqual(expected);
+});
+
+test.each([
+  ['a good password typed twice', 'Renewed#2027', 'Renewed#2027', null],
+  [
+    'a good password retyped otherwise',
+    'Renewed#2027',
+    'Renewed#2028',
+    { field: 'retyped', key: 'passwordMismatchError' },
+  ],
+  ['seven characters', 'Renew#1', 'Renew#1', { field: 'password', key: 'passwordFormatError' }],
+  ['no number', 'Renewed#', 'Renewed#', { field: 'password', key: 'passwordFormatError' }],
+  ['no capital', 'renewed#2027', 'renewed#2027', { field: 'password', key: 'passwordFormatError' }],
+  ['a weak password retyped otherwise', 'weak', 'other', { field: 'password', key: 'passwordFormatError' }],
+])('the new-password form with %s', (_case, password, retyped, expected) => {
+  expect(newPasswordError(password, retyped)).toEqual(expected);
 });
