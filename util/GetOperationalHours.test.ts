@@ -41,6 +41,15 @@ test.each<[string, OpeningHours, [string, string][]]>([
       ['Tue', '7am - 6pm'],
     ],
   ],
+  [
+    'same closing, other opening',
+    [CLOSED, A, ['0800', '1900'], A, CLOSED, CLOSED, CLOSED],
+    [
+      ['Mon, Wed', '7am - 7pm'],
+      ['Tue', '8am - 7pm'],
+    ],
+  ],
+  ['open until midnight', [CLOSED, CLOSED, CLOSED, CLOSED, CLOSED, ['1800', '0000'], CLOSED], [['Fri', '6pm - 0am']]],
   ['missing and empty days', [undefined, A, [], null, ['', ''], A], [['Mon, Fri', '7am - 7pm']]],
   ['all closed', [CLOSED, CLOSED, CLOSED, CLOSED, CLOSED, CLOSED, CLOSED], []],
   [
