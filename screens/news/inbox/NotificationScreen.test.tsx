@@ -64,6 +64,11 @@ describe('NotificationScreen', () => {
     expect(screen.queryByText('Load More')).toBeNull();
   });
 
+  it('skips an entry of the server list that is no record', async () => {
+    setUp([], [null, record('N9', 9), 'N8'], 1);
+    await waitFor(() => expect(titles()).toEqual(['server 9']));
+  });
+
   it('has the server map messages without a send time', async () => {
     const fetchFake = serveFakeServices();
     fetchFake.answer('notification/inboxNotifications', {

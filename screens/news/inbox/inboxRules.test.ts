@@ -2,8 +2,10 @@ import {
   isInboxLink,
   mergeRecords,
   notificationAgeLabel,
+  notificationIcon,
   readInboxAnswer,
   recordOfInboxMessage,
+  toNotificationRecord,
   type NotificationRecord,
 } from './inboxRules';
 
@@ -79,22 +81,77 @@ describe('recordOfInboxMessage', () => {
   });
 });
 
-describe('readInboxAnswer', () => {
-  it.each([
-    ['a list', [{ id: '1', read: 0 }], 1],
+describe('toNotificationRecord', () => {
+  const empty = { creationTS: '', title: '', message: '', type: '', redirectID: '', state: '', goto: '' };
+  it.each<[string, unknown, NotificationRecord | null]>([
     [
-      'its JSON text',
-      JSON.stringify([
-        { id: '1', read: 0 },
-        { id: '2', read: 1 },
-      ]),
-      2,
+      'a full record, keeping its ID',
+      {
+        notificationID: 'N7',
+        creationTS: '2026-05-01T10:00:00Z',
+        title: 'T',
+        message: 'M',
+        type: 'news',
+        redirectID: 'NW1',
+        state: 'open',
+        goto: 'NewsScreen',
+      },
+      {
+        notificationID: 'N7',
+        creationTS: '2026-05-01T10:00:00Z',
+        title: 'T',
+        message: 'M',
+        type: 'news',
+        redirectID: 'NW1',
+        state: 'open',
+        goto: 'NewsScreen',
+      },
     ],
-    ['broken JSON', '[{', 0],
-    ['no list', { id: '1' }, 0],
-    ['null entries', [null, 3, { id: '1', read: 0 }], 1],
-  ])('reads %s', (_, answer, count) => {
-    expect(readInboxAnswer(answer)).toHaveLength(count);
+    [
+      'a numeric ID and redirect',
+      { notificationID: 7, redirectID: 12 },
+      { ...empty, notificationID: 7, redirectID: '12' },
+    ],
+    ['an inbox ID', { inboxID: 'x1', type: 'inbox' }, { ...empty, inboxID: 'x1', type: 'inbox' }],
+    [
+      'wrongly typed fields',
+      { notificationID: true, inboxID: 3, title: null, message: {}, type: ['news'], creationTS: false },
+      empty,
+    ],
+    ['null', null, null],
+    ['a list', [{ notificationID: 'N1' }], null],
+    ['a text', 'N1', null],
+  ])('reads %s', (_, raw, expected) => {
+    expect(toNotificationRecord(raw)).toEqual(expected);
+  });
+});
+
+describe('notificationIcon', () => {
+  it.each([
+    ['inbox', 'inbox'],
+    ['news', 'news'],
+    ['survey', 'survey'],
+    ['campaign', 'campaign'],
+    ['deferral', 'notificationGeneral'],
+    ['News', 'notificationGeneral'],
+    ['', 'notificationGeneral'],
+  ])('type %j draws %s', (type, icon) => {
+    expect(notificationIcon(type)).toBe(icon);
+  });
+});
+
+describe('readInboxAnswer', () => {
+  const one = { id: '1', read: 0 };
+  const two = { id: '2', read: 1 };
+  it.each([
+    ['a list', [one], [one]],
+    ['its JSON text', JSON.stringify([one, two]), [one, two]],
+    ['broken JSON', '[{', []],
+    ['no list', { id: '1' }, []],
+    ['the JSON text of no list', '{"id":"1"}', []],
+    ['entries that are no record', [null, 3, 'x', [one], one], [one]],
+  ])('reads %s', (_, answer, expected) => {
+    expect(readInboxAnswer(answer)).toEqual(expected);
   });
 });
 
