@@ -55,6 +55,7 @@ describe('the checklist', () => {
     ['everything done', allDone, true, ['Complete', 'Complete', 'Complete'], true],
     ['no video list counts as watched', { fullName: 'A' }, false, ['Complete', 'Complete', 'Incomplete'], true],
     ['a record without a name', { personalConsentVideos: [] }, true, ['Incomplete', 'Complete', 'Pending'], false],
+    ['an empty name', { fullName: '', personalConsentVideos: [] }, true, ['Incomplete', 'Complete', 'Pending'], false],
   ])('%s', (_case, record, surveyDone, statuses, confirmable) => {
     expect(['personal', 'video', 'health'].map((type) => checklistStatus(type, record, surveyDone))).toEqual(statuses);
     expect(checklistConfirmable(record)).toBe(confirmable);
