@@ -26,6 +26,14 @@ describe('the fee of the latest visit and the month payout', () => {
     expect(monthPayout([], NOW)).toBe('$0');
   });
 
+  it.each([
+    ['no visit yet', undefined],
+    ['a null visit', null],
+  ])('the last-donation card with %s shows $0 and no date', (_case, latest) => {
+    expect(lastDonationFee(latest)).toBe('$0');
+    expect(lastDonationDate(latest)).toBe('');
+  });
+
   it('counts only the visits of this UTC month and year', () => {
     const visits = [
       visit('2026-06-01T00:30:00.000Z', 20.5),
