@@ -50,6 +50,28 @@ describe('useService', () => {
     await waitFor(() => expect(result.current.state).toBe('done'));
   });
 
+  // A screen builds its operation from props and state: a run must send the latest render's.
+  it.each([
+    ['an operation', (n: number) => ping(n)],
+    ['a function giving one', (n: number) => () => ping(n)],
+  ])('sends the operation of the latest render, given as %s', async (_name, given) => {
+    net.answer('test/ping', { status: 200 });
+    const { wrapper } = setUp();
+    const { result, rerender } = renderHook(({ n }: { n: number }) => useService(given(n)), {
+      wrapper,
+      initialProps: { n: 1 },
+    });
+    rerender({ n: 2 });
+    await act(async () => {
+      await result.current.run();
+    });
+    rerender({ n: 3 });
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(net.calls('test/ping').map((p) => p.n)).toEqual([2, 3]);
+  });
+
   it('drops a reply that arrives after unmount', async () => {
     net.answer('test/ping', { status: 200 });
     const release = net.hold('test/ping');
