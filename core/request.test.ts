@@ -6,7 +6,7 @@ import {
   type FakeReply,
   type SentCall,
 } from '../test/serviceFetch';
-import { callService, mergeHeaders, postJson } from './request';
+import { callService, mergeHeaders, postJson, setFetchForTests } from './request';
 import { CONTROLLER_URL, TOKENIZED_CONTROLLER_URL } from './serverConfig';
 
 /** Answers every post with `reply` (a 200 with `{"status":200}` when none is given). */
@@ -43,6 +43,29 @@ describe('request helper', () => {
     expect(sent[1]!.url).toBe(`${TOKENIZED_CONTROLLER_URL}maintenance_setting/get`);
     expect(Object.keys(sent[0]!.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
     expect(Object.keys(sent[1]!.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
+  });
+
+  it.each([
+    ['an empty token', ''],
+    ['no token', null],
+    ['a missing token', undefined],
+  ])('sends a token call with %s without any Authorization header', async (_name, token) => {
+    const sent = transport();
+    await callService({ endpoint: 'token', token }, request);
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0]!.headers).map((h) => h.toLowerCase())).toEqual(['content-type']);
+  });
+
+  it('posts to either endpoint', async () => {
+    const methods: string[] = [];
+    setFetchForTests((_url, init) => {
+      methods.push(init.method);
+      return Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve('{"status":200}') });
+    });
+    await callService({ endpoint: 'auth' }, request);
+    await callService({ endpoint: 'token', token: 't' }, request);
+    await postJson({ endpoint: 'token', path: 'maintenance_setting/get' }, { lang: 'en' });
+    expect(methods).toEqual(['POST', 'POST', 'POST']);
   });
 
   it.each([

@@ -116,8 +116,3 @@ export function callService<T = Record<string, unknown>>(
 ): Promise<ServiceResult<T>> {
   return postJson<T>(target, request, options);
 }
-
-/** True when a call succeeded and its reply carries `status` 200. */
-export function isOk<T>(result: ServiceResult<T>): result is { ok: true; reply: ServiceReply<T> } {
-  return result.ok && result.reply.status === 200;
-}
