@@ -25,10 +25,12 @@ test('May 2024 starts on a Wednesday, padded with April and June days that canno
   expect(weeks[0]?.map((c) => c.day)).toEqual([28, 29, 30, 1, 2, 3, 4]);
   expect(weeks[4]?.map((c) => c.day)).toEqual([26, 27, 28, 29, 30, 31, 1]);
   const padding = weeks.flat().filter((c) => c.outside);
-  expect(padding).toEqual(
-    ['2024-04-28', '2024-04-29', '2024-04-30', '2024-06-01'].map((dateString) =>
-      expect.objectContaining({ dateString, look: 'unavailable', tappable: false }),
-    ),
+  expect(padding.map(({ dateString, look, tappable }) => ({ dateString, look, tappable }))).toEqual(
+    ['2024-04-28', '2024-04-29', '2024-04-30', '2024-06-01'].map((dateString) => ({
+      dateString,
+      look: 'unavailable',
+      tappable: false,
+    })),
   );
 });
 
