@@ -22,14 +22,14 @@ import {
 } from './healthSurveyRequests';
 import type { FlowPage } from './layoutPages';
 import { questionnaireSettings } from './pageAnswers';
-import { ProgressFallback, type HomeTabNavigation } from './ProgressFallback';
+import { ProgressFallback } from './ProgressFallback';
 import { QuestionnaireFrame } from './QuestionnaireFrame';
 import { messageOf, pagesOf, previousAnswersOf, startPageOf } from './questionnaireRequests';
 import type { PageAnswers, PreviousAnswers, QuestionnairePage, QuestionnaireSettings } from './questionnaireTypes';
 import { routeAway } from './routeAway';
 
 export interface HealthSurveyScreenProps {
-  navigation: HomeTabNavigation & NavigationLike & FocusSource;
+  navigation: NavigationLike & FocusSource;
 }
 
 /** none: the landing is asked for; loading: left by a way out; error: nothing came to show. */

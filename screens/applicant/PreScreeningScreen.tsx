@@ -6,14 +6,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { kitColors } from '../../ui/theme/colors';
-import type { NavigationLike } from '../shared/navigation/navigate';
+import { goToTabRoot, type NavigationLike } from '../shared/navigation/navigate';
 import { LiteracyCheck } from './LiteracyCheck';
-import { ProgressFallback, type HomeTabNavigation } from './ProgressFallback';
+import { ProgressFallback } from './ProgressFallback';
 import { QualificationChecklist } from './QualificationChecklist';
 import { routeAway } from './routeAway';
 
 export interface PreScreeningScreenProps {
-  navigation: HomeTabNavigation & NavigationLike;
+  navigation: NavigationLike;
 }
 
 export const LITERACY_CHECK = 'literacy-check';
@@ -57,7 +57,7 @@ export default function PreScreeningScreen({ navigation }: PreScreeningScreenPro
     if (homeTimer.current) clearTimeout(homeTimer.current);
     homeTimer.current = setTimeout(() => {
       setLeaving(false);
-      navigation.navigate('HOME', { screen: 'HomeScreen', pop: true });
+      goToTabRoot(navigation, 'HOME');
     }, 500);
   };
   const navigateAway = (routeName: string, screenName?: string) => {

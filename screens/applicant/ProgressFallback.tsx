@@ -6,14 +6,7 @@ import { ProgressVeil } from '../../ui/loaders/ProgressVeil';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-
-/**
- * The home tab's first screen, named through its tab (a bare name finds no screen of a sibling tab);
- * `pop` goes back to the home screen already on the stack instead of stacking another.
- */
-export interface HomeTabNavigation {
-  navigate: (tab: 'HOME', params: { screen: 'HomeScreen'; params?: object; pop: true }) => void;
-}
+import { goToTabRoot, type NavigationLike } from '../shared/navigation/navigate';
 
 export interface ProgressFallbackProps {
   /** A request is on its way: the spinner shows, whatever `failed` says. */
@@ -21,7 +14,7 @@ export interface ProgressFallbackProps {
   /** Nothing to show: the failure panel with a retry and the way home. */
   failed: boolean;
   onRetry: () => void;
-  navigation: HomeTabNavigation;
+  navigation: NavigationLike;
   testID?: string;
 }
 
@@ -55,10 +48,7 @@ export function ProgressFallback({
         <ServiceUnavailable onRefresh={onRetry} />
       </View>
       <View style={styles.footer}>
-        <PillButton
-          onPress={() => navigation.navigate('HOME', { screen: 'HomeScreen', pop: true })}
-          testID={`${testID}-back`}
-        >
+        <PillButton onPress={() => goToTabRoot(navigation, 'HOME')} testID={`${testID}-back`}>
           {t('goBackButton')}
         </PillButton>
       </View>

@@ -1,17 +1,12 @@
-import { isTabRoute, navigateByName, type NavigationLike } from '../shared/navigation/navigate';
-import { TAB_ROOTS } from '../shared/navigation/routeNames';
-
-type Navigate = (name: string, params?: object) => void;
+import { goToTabRoot, isTabRoute, navigateByName, tabOfRoot, type NavigationLike } from '../shared/navigation/navigate';
 
 /**
- * Leaves a questionnaire for routeName, asking the home screen to open screenName next. A tab's first
- * screen is named through its tab, since the questionnaire may sit on any tab, and with `pop`, so the
- * one already on that tab's stack shows instead of another on top.
+ * Leaves a questionnaire for routeName, asking the home screen to open screenName next. A tab lands on
+ * its first screen, the one already on that tab's stack, which takes the hand-over.
  */
 export function routeAway(navigation: NavigationLike, routeName: string, screenName?: string): void {
   const further = screenName ? { furtherredirection: screenName } : undefined;
-  const go = navigation.navigate as unknown as Navigate;
-  if (routeName === 'HomeScreen') go('HOME', { screen: 'HomeScreen', params: further, pop: true });
-  else if (isTabRoute(routeName)) go(routeName, { screen: TAB_ROOTS[routeName], params: further, pop: true });
+  const tab = isTabRoute(routeName) ? routeName : tabOfRoot(routeName);
+  if (tab) goToTabRoot(navigation, tab, further);
   else navigateByName(navigation, routeName, further);
 }

@@ -10,11 +10,11 @@ import { Heading2 } from '../../ui/text/Heading2';
 import { Heading5 } from '../../ui/text/Heading5';
 import { colors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
+import { goToTabRoot, type NavigationLike } from '../shared/navigation/navigate';
 import { readAnnouncementPage } from './announcementPage';
 
 export interface AnnouncementScreenProps {
-  /** `pop`: back to the home screen on the stack rather than another one on top. */
-  navigation: { navigate: (tab: 'HOME', params: { screen: 'HomeScreen'; pop: true }) => void };
+  navigation: NavigationLike;
   route: { params?: { announcement?: StickyAnnouncement } };
 }
 
@@ -38,7 +38,7 @@ export default function AnnouncementScreen({ navigation, route }: AnnouncementSc
       }
     }
     closing.current = false;
-    navigation.navigate('HOME', { screen: 'HomeScreen', pop: true });
+    goToTabRoot(navigation, 'HOME');
   };
 
   return (

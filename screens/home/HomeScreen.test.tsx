@@ -203,7 +203,7 @@ describe('HomeScreen', () => {
     await settle();
     expect(navigation.navigate.mock.calls).toEqual([
       ['LOCATION'],
-      ['LOCATION', { screen: 'LocationScreen', params: undefined }],
+      ['LOCATION', { screen: 'LocationScreen', params: undefined, pop: true }],
     ]);
   });
 });

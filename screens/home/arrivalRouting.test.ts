@@ -63,7 +63,7 @@ describe('stored arrivals', () => {
     expect(ctx.navigate.mock.calls).toEqual([
       ['PromotionDetailScreen', { notificationItem: { redirectObjectID: 'p1' } }],
       ['LOCATION'],
-      ['LOCATION', { screen: 'LocationScreen', params: undefined }],
+      ['LOCATION', { screen: 'LocationScreen', params: undefined, pop: true }],
     ]);
     expect(await AsyncStorage.getItem('RemoteNotification')).toBeNull();
     expect(await AsyncStorage.getItem('RemoteOpenURL')).toBeNull();
@@ -110,7 +110,7 @@ describe('deep links', () => {
     await flush();
     expect(ctx.navigate.mock.calls).toEqual([
       ['HOME'],
-      ['HOME', { screen: 'DonationHistoryScreen', params: { a: 1 } }],
+      ['HOME', { screen: 'DonationHistoryScreen', params: { a: 1 }, initial: false }],
     ]);
   });
 });
@@ -127,7 +127,7 @@ describe('push payloads', () => {
     const ctx = context();
     handleNotificationPayload(ctx, { jumptype: 'news_updates', redirectID: 'n7' }, undefined);
     expect(ctx.navigate.mock.calls).toEqual([
-      ['FEED', { screen: 'ArticleScreen', params: { newsID: 'n7', loadinfo: true } }],
+      ['FEED', { screen: 'ArticleScreen', params: { newsID: 'n7', loadinfo: true }, initial: false }],
     ]);
   });
 

@@ -6,6 +6,7 @@ import {
   isTabRoute,
   navigateByName,
   openOnTab,
+  showOnTab,
   type NavigationLike,
 } from '../shared/navigation/navigate';
 import type { TabRouteName } from '../shared/navigation/types';
@@ -57,8 +58,7 @@ export function handleNotificationPayload(
       return;
     case 'tabScreen':
       // One action names the tab and the screen, so the article lands on that tab's stack.
-      if (isOnTabStack(target.tab, target.screen))
-        (navigation.navigate as unknown as Navigate)(target.tab, { screen: target.screen, params: target.params });
+      if (isOnTabStack(target.tab, target.screen)) showOnTab(navigation, target.tab, target.screen, target.params);
       return;
     case 'push':
       // A new history screen even when one is open already.

@@ -107,7 +107,7 @@ describe('the News tab', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(navigation.navigate.mock.calls).toEqual([
       ['FEED'],
-      ['FEED', { screen: 'ArticleScreen', params: { article: article('F', 1) } }],
+      ['FEED', { screen: 'ArticleScreen', params: { article: article('F', 1) }, initial: false }],
     ]);
     jest.useRealTimers();
   });

@@ -116,7 +116,7 @@ describe('AfterDonationWheelModal', () => {
     act(() => void jest.runOnlyPendingTimers());
     expect(navigation.navigate.mock.calls).toEqual([
       ['REWARDS'],
-      ['REWARDS', { screen: 'PointHistoryScreen', params: { type: 'pointsActivity' } }],
+      ['REWARDS', { screen: 'PointHistoryScreen', params: { type: 'pointsActivity' }, initial: false }],
     ]);
   });
 

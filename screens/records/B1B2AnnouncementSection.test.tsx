@@ -53,7 +53,9 @@ describe('B1B2AnnouncementSection', () => {
     tapCard();
     expect(navigation.navigate).toHaveBeenCalledWith('REWARDS');
     act(() => jest.runOnlyPendingTimers());
-    expect(navigation.navigate).toHaveBeenCalledWith('REWARDS', { screen: 'PointHistoryScreen', params: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('REWARDS', {
+      state: { routes: [{ name: 'RewardsScreen' }, { name: 'PointHistoryScreen' }], index: 1 },
+    });
   });
 
   it.each([0, 404, 500, '446', undefined])('status %p makes the card inert', (status) => {

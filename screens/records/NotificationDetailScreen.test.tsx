@@ -50,7 +50,12 @@ describe('NotificationDetailScreen', () => {
     expect(server.calls('feedback/getB1B2Data')).toEqual([{ dpiID: 'DPI-V9', lang: 'en' }]);
     fireEvent.press(link);
     jest.runOnlyPendingTimers();
-    expect(navigation.navigate).toHaveBeenCalledWith('REWARDS', expect.objectContaining({ screen: 'PendingScreen' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('REWARDS', {
+      state: {
+        routes: [{ name: 'RewardsScreen' }, { name: 'PointHistoryScreen' }, { name: 'PendingScreen' }],
+        index: 2,
+      },
+    });
   });
 
   it('a reminder refreshes without an instance and opens the not-in-Mexico dialog on 444, never the link', async () => {

@@ -3,26 +3,29 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { openOnTab, type NavigationLike } from '../../shared/navigation/navigate';
+import { TAB_ROOTS } from '../../shared/navigation/routeNames';
 
 // Its own stand-in, so nothing of the referral set is shared with the home screen's chunk (a shared
 // module would go to the common chunk loaded at start).
 const ReferAndEarnModal = lazy(() => import('./referralSet').then((set) => ({ default: set.ReferAndEarnModal })));
 
 export interface SpecialReferralScreenProps {
-  navigation: NavigationLike & { pop?: () => void; canGoBack?: () => boolean };
+  navigation: NavigationLike & { pop?: () => void; getState?: () => { routes: readonly { name: string }[] } };
 }
 
 /**
  * A page that holds only the refer-and-earn dialog, opened by route names that arrive as data.
- * Closing leaves this stack first, so the dialog does not show again when its tab comes back, and
- * lands on the home screen.
+ * Closing lands on the home screen; on the home tab going back to it takes this page off the stack,
+ * on another tab the page leaves that tab's stack first, so the dialog does not show again when
+ * the tab comes back.
  */
 export default function SpecialReferralScreen({ navigation }: SpecialReferralScreenProps) {
   const closed = useRef(false);
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    if (navigation.canGoBack?.() !== false) navigation.pop?.();
+    const routes = navigation.getState?.().routes ?? [];
+    if (routes.length > 1 && routes[0]?.name !== TAB_ROOTS.HOME) navigation.pop?.();
     openOnTab(navigation, 'HOME', 'HomeScreen');
   };
   return (

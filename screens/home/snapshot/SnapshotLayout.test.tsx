@@ -50,7 +50,7 @@ describe('SnapshotLayout', () => {
     fireEvent.press(screen.getByText(/See my points/));
     expect(navigate).toHaveBeenLastCalledWith('REWARDS', undefined);
     act(() => jest.runAllTimers());
-    expect(navigate).toHaveBeenLastCalledWith('REWARDS', { screen: 'PointHistoryScreen', params: {} });
+    expect(navigate).toHaveBeenLastCalledWith('REWARDS', { screen: 'PointHistoryScreen', params: {}, initial: false });
     jest.useRealTimers();
   });
 

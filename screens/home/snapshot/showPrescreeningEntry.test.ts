@@ -69,7 +69,13 @@ describe('showPrescreeningEntry', () => {
       [['open', 'HealthSurveyScreen']],
     ],
     ['an empty state counts as none', '', { button: 'Go' }, 'HealthSurveyScreen', [['open', 'HealthSurveyScreen']]],
-    ['a goto that names no step does nothing', 'literacy-check', { goto: 'QRScreen' }, 'nothing', []],
+    [
+      'a goto that names no step still opens the wizard, at its header alone',
+      'literacy-check',
+      { goto: 'QRScreen' },
+      'wizardStep',
+      [['pre-registration', 'QRScreen']],
+    ],
     [
       'a modal that is not a record is no modal',
       null,

@@ -1,6 +1,5 @@
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
-import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../../shared/layout/pressLayoutButton';
-import type { PreRegistrationStep } from '../../shared/layout/preRegistrationSteps';
+import { sendPreRegistration } from '../../shared/layout/preRegistrationSteps';
 
 /** The keys of the pre-screening card that its main button reads. */
 export interface PrescreeningCardLayout {
@@ -23,17 +22,18 @@ export interface PrescreeningEntryActions {
   openStartPopup: () => void;
   openHealthSurveyPopup: () => void;
   /** The `pre-registration` event by default. */
-  openStep?: (step: PreRegistrationStep) => void;
+  openStep?: (step: string) => void;
 }
 
 const hasModal = (layout: PrescreeningCardLayout) =>
   layout.modal !== null && typeof layout.modal === 'object' && !Array.isArray(layout.modal);
-const hasGoto = (layout: PrescreeningCardLayout) => typeof layout.goto === 'string' && layout.goto !== '';
+const gotoOf = (layout: PrescreeningCardLayout) =>
+  typeof layout.goto === 'string' && layout.goto !== '' ? layout.goto : null;
 
 /**
  * The main button of the pre-screening card. With a pre-screening step under way: its popup, else the
  * wizard at `goto`, else the questionnaires; without one the same for the health survey. A `goto`
- * that names no wizard step does nothing.
+ * that names no wizard step still opens the wizard, which then shows its header alone.
  */
 export function showPrescreeningEntry(
   prescreenstate: string | null | undefined,
@@ -46,12 +46,10 @@ export function showPrescreeningEntry(
     else actions.openHealthSurveyPopup();
     return screening ? 'startPopup' : 'healthSurveyPopup';
   }
-  if (hasGoto(layout)) {
-    const sent = pressLayoutButton({ goto: layout.goto }, LAYOUT_BUTTON_HOSTS.prescreeningCard, {
-      navigation: actions.navigation,
-      openStep: actions.openStep,
-    });
-    return sent ? 'wizardStep' : 'nothing';
+  const goto = gotoOf(layout);
+  if (goto !== null) {
+    (actions.openStep ?? sendPreRegistration)(goto);
+    return 'wizardStep';
   }
   const screen = screening ? 'PreScreeningScreen' : 'HealthSurveyScreen';
   return actions.navigation && navigateByName(actions.navigation, screen) ? screen : 'nothing';

@@ -59,7 +59,7 @@ describe('openNotification by type', () => {
       [
         ['navigate', 'FEED'],
         ['reload'],
-        ['navigate', 'FEED', { screen: 'ArticleScreen', params: { newsID: 'UP1', loadinfo: true } }],
+        ['navigate', 'FEED', { screen: 'ArticleScreen', params: { newsID: 'UP1', loadinfo: true }, initial: false }],
       ],
     ],
     [
@@ -119,7 +119,7 @@ describe('openNotification by type', () => {
     jest.runAllTimers();
     expect(calls).toEqual([
       ['navigate', 'HOME'],
-      ['navigate', 'HOME', { screen: 'HomeScreen', params: undefined }],
+      ['navigate', 'HOME', { screen: 'HomeScreen', params: undefined, pop: true }],
     ]);
     expect(heard).toHaveBeenCalledWith('proofaddress');
   });
@@ -141,7 +141,7 @@ describe('an inbox link', () => {
       [
         ['navigate', 'REWARDS'],
         ['refreshInbox'],
-        ['navigate', 'REWARDS', { screen: 'MembershipScreen', params: { a: 1 } }],
+        ['navigate', 'REWARDS', { screen: 'MembershipScreen', params: { a: 1 }, initial: false }],
       ],
     ],
     [

@@ -158,11 +158,9 @@ describe('PointHistoryScreen', () => {
         await jest.runOnlyPendingTimersAsync();
       });
       // The pending-task page is not part of the app yet: only the payouts open.
-      expect(navigation.navigate).toHaveBeenCalledWith('REWARDS', { screen: 'PointHistoryScreen', params: undefined });
-      expect(navigation.navigate).not.toHaveBeenCalledWith(
-        'REWARDS',
-        expect.objectContaining({ screen: 'PendingScreen' }),
-      );
+      expect(navigation.navigate).toHaveBeenCalledWith('REWARDS', {
+        state: { routes: [{ name: 'RewardsScreen' }, { name: 'PointHistoryScreen' }], index: 1 },
+      });
     } finally {
       jest.useRealTimers();
     }

@@ -27,7 +27,7 @@ import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { fonts } from '../../../ui/theme/fontFaces';
 import { getRemSize } from '../../../ui/theme/remSize';
-import type { NavigationLike } from '../../shared/navigation/navigate';
+import { openOnTab, type NavigationLike } from '../../shared/navigation/navigate';
 import { feedbackCategoriesOperation, submitFeedbackOperation, type FeedbackCategoriesReply } from './feedbackRequests';
 import {
   MAX_FEEDBACK_LENGTH,
@@ -58,16 +58,9 @@ const TILE_IMAGES = {
   buttonTwo: { plain: Images.bugButton, chosen: Images.bugButtonSelect },
 } as const;
 
-type Navigate = (name: string, params?: object) => void;
-
-/**
- * Back to the home tab's first screen: the tab first, then its root from a zero-delay timer, going
- * back to the root already in the stack (`pop`) rather than opening a second one above the form.
- */
+/** Back to the home tab's first screen: the tab first, then its root from a zero-delay timer. */
 function goHome(navigation: NavigationLike): void {
-  const navigate = navigation.navigate as unknown as Navigate;
-  navigate('HOME');
-  setTimeout(() => navigate('HOME', { screen: 'HomeScreen', pop: true }), 0);
+  openOnTab(navigation, 'HOME', 'HomeScreen');
 }
 
 const alertWarning = (message: string) => showAlert(t('warning'), message, [{ text: t('cancelButton') }]);

@@ -63,7 +63,7 @@ describe('EducationSlidesScreen', () => {
     [
       'the redirect variant goes through the home screen',
       true,
-      [['HOME'], ['HOME', { screen: 'HomeScreen', params: { redirectTo: 'PlanVisitScreen' } }]],
+      [['HOME'], ['HOME', { screen: 'HomeScreen', params: { redirectTo: 'PlanVisitScreen' }, pop: true }]],
     ],
     ['the other variant opens the route itself', false, [['PlanVisitScreen', undefined]]],
   ])('%s', async (_, redirect, expected) => {

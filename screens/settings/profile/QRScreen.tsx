@@ -10,10 +10,10 @@ import { getRemSize } from '../../../ui/theme/remSize';
 import { LazyQRCodeImage } from '../../../ui/images/LazyQRCodeImage';
 import { qrRows } from './qrRows';
 import { selectUser } from '../../../store/auth';
+import { goToTabRoot, type NavigationLike } from '../../shared/navigation/navigate';
 
 export interface QRScreenProps {
-  /** `pop` goes back to the home screen already on the stack instead of stacking another. */
-  navigation: { navigate: (tab: 'HOME', params: { screen: 'HomeScreen'; pop: true }) => void };
+  navigation: NavigationLike;
 }
 
 /** The code the centre scans: the donor ID with the user's picture, and who the user is. */
@@ -25,7 +25,7 @@ export default function QRScreen({ navigation }: QRScreenProps) {
     <SafeAreaView style={styles.page} testID="qr-screen">
       <View style={styles.header}>
         <TouchableOpacity
-          onPress={() => navigation.navigate('HOME', { screen: 'HomeScreen', pop: true })}
+          onPress={() => goToTabRoot(navigation, 'HOME')}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={t('closeButton')}

@@ -8,7 +8,7 @@ export type PreRegistrationStep = StepKey;
 
 export const isPreRegistrationStep = isStepKey;
 
-/** Asks the home screen to open the wizard at the given step. */
-export function sendPreRegistration(step: PreRegistrationStep): void {
+/** Asks the home screen to open the wizard at the given step (a key that names none opens its header alone). */
+export function sendPreRegistration(step: string): void {
   eventBus.emit('pre-registration', step);
 }

@@ -47,16 +47,16 @@ describe('layout button press, per host', () => {
       [['navigate', 'QRScreen', undefined]],
     ],
     [
-      'snapshot: a record hands screenName to the home screen',
+      'snapshot: a record hands screenName to the home screen, the one on the stack',
       H.homeSnapshot,
       { redirectTo: { routeName: 'HomeScreen', screenName: 'QRScreen' } },
-      [['navigate', 'HomeScreen', { furtherredirection: 'QRScreen' }]],
+      [['navigate', 'HOME', { screen: 'HomeScreen', params: { furtherredirection: 'QRScreen' }, pop: true }]],
     ],
     [
       'snapshot: a record naming a tab lands on its first screen',
       H.homeSnapshot,
       { redirectTo: { routeName: 'HOME', screenName: 'QRScreen' } },
-      [['navigate', 'HOME', { screen: 'HomeScreen', params: { furtherredirection: 'QRScreen' } }]],
+      [['navigate', 'HOME', { screen: 'HomeScreen', params: { furtherredirection: 'QRScreen' }, pop: true }]],
     ],
     [
       'snapshot: preset tab first, then the screen on that tab with empty params',
@@ -64,7 +64,16 @@ describe('layout button press, per host', () => {
       { redirectPreset: 'REWARDS', redirectTo: 'PointHistoryScreen' },
       [
         ['navigate', 'REWARDS', undefined],
-        ['navigate', 'REWARDS', { screen: 'PointHistoryScreen', params: {} }],
+        ['navigate', 'REWARDS', { screen: 'PointHistoryScreen', params: {}, initial: false }],
+      ],
+    ],
+    [
+      'snapshot: preset tab first, then a tab root through its own tab',
+      H.homeSnapshot,
+      { redirectPreset: 'REWARDS', redirectTo: 'MainNewsScreen' },
+      [
+        ['navigate', 'REWARDS', undefined],
+        ['navigate', 'FEED', { screen: 'MainNewsScreen', params: {}, pop: true }],
       ],
     ],
     [

@@ -1,4 +1,11 @@
-import { isRegisteredRoute, isTabRoute, type NavigationLike } from '../navigation/navigate';
+import {
+  isRegisteredRoute,
+  isTabRoute,
+  navigateByName,
+  showOnTab,
+  tabOfRoot,
+  type NavigationLike,
+} from '../navigation/navigate';
 import { TAB_ROOTS } from '../navigation/routeNames';
 import { dialNumber } from '../../../platform/dialler';
 import type { LayoutButton } from './LayoutButton';
@@ -47,7 +54,6 @@ export interface LayoutButtonActions {
   dial?: (number: string) => void;
 }
 
-type Navigate = (name: string, params?: object) => void;
 /** Navigates when the host has a navigation handle; false when it has none. */
 type Go = (name: string, params?: object) => boolean;
 
@@ -68,8 +74,7 @@ function redirectTarget(redirectTo: LayoutButton['redirectTo']): Target | null {
   if (!isRegisteredRoute(routeName)) return null;
   const further = isRegisteredRoute(screenName) ? { furtherredirection: screenName } : undefined;
   // A tab takes the hand-over on its first screen.
-  if (isTabRoute(routeName) && further)
-    return { name: routeName, params: { screen: TAB_ROOTS[routeName], params: further } };
+  if (isTabRoute(routeName) && further) return { name: TAB_ROOTS[routeName], params: further };
   return { name: routeName, params: further };
 }
 
@@ -90,8 +95,11 @@ function runRedirect(button: LayoutButton, rule: LayoutButtonRule, actions: Layo
   if (target) {
     setTimeout(() => {
       const params = target.params ?? {};
-      // Named through the tab, so the screen lands on that tab's stack.
-      if (isTabRoute(preset) && !isTabRoute(target.name)) go(preset, { screen: target.name, params });
+      // Named through the tab, so the screen lands on that tab's stack; tabs and their first screens
+      // have a place of their own.
+      const { navigation } = actions;
+      if (navigation && isTabRoute(preset) && !isTabRoute(target.name) && tabOfRoot(target.name) === null)
+        showOnTab(navigation, preset, target.name, params);
       else go(target.name, params);
     }, 0);
   }
@@ -137,11 +145,7 @@ export function pressLayoutButton(
 ): boolean {
   if (!button) return false;
   const navigation = actions.navigation;
-  const go: Go = (name, params) => {
-    if (!navigation) return false;
-    (navigation.navigate as unknown as Navigate)(name, params);
-    return true;
-  };
+  const go: Go = (name, params) => !!navigation && navigateByName(navigation, name, params);
   const asksProceed = rule.proceedKey !== undefined && button[rule.proceedKey] === true;
   const proceeds = asksProceed && !!actions.proceed;
   // A continue button of a page whose host has no way on does nothing at all.

@@ -37,7 +37,24 @@ describe('navigation by name', () => {
     openOnTab({ navigate }, 'FEED', 'ArticleScreen', { id: 3 });
     expect(navigate.mock.calls).toEqual([['FEED']]);
     jest.advanceTimersByTime(0);
-    expect(navigate.mock.calls).toEqual([['FEED'], ['FEED', { screen: 'ArticleScreen', params: { id: 3 } }]]);
+    expect(navigate.mock.calls).toEqual([
+      ['FEED'],
+      ['FEED', { screen: 'ArticleScreen', params: { id: 3 }, initial: false }],
+    ]);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['a tab shows as it was left', 'REWARDS', ['REWARDS', undefined]],
+    ['a shared screen opens on the current stack', 'ArticleScreen', ['ArticleScreen', { a: 1 }]],
+    [
+      'a tab root is gone back to through its tab',
+      'MainNewsScreen',
+      ['FEED', { screen: 'MainNewsScreen', params: { a: 1 }, pop: true }],
+    ],
+  ])('by name: %s', (_name, route, call) => {
+    const navigate = jest.fn();
+    expect(navigateByName({ navigate }, route, route === 'REWARDS' ? undefined : { a: 1 })).toBe(true);
+    expect(navigate.mock.calls).toEqual([call]);
   });
 });
