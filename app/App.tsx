@@ -8,7 +8,7 @@ import { hideSplash } from '../platform/splash';
 import { rootTagOf, unmountRoot } from '../platform/appRegistry';
 import { claimRoot } from './claimRoot';
 import { RootStack } from './navigation/navigators';
-import { navigationRef } from '../screens/shared/navigation/navigate';
+import { navigationRef } from '../screens/shared/navigation/navigationRef';
 import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
 import { MaintenanceModal } from './MaintenanceModal';
 import { StoreProvider } from './StoreProvider';

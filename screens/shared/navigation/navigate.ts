@@ -1,9 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
 import { TAB_ROOTS, TAB_ROUTES } from './routeNames';
 import { isLiveRoute } from './routeRegistry';
-import type { RootStackParamList, TabRouteName } from './types';
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+import type { TabRouteName } from './types';
 
 /** Loose handle: route names also arrive as data, so calls by name are checked here instead. */
 export interface NavigationLike {
