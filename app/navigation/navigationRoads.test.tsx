@@ -356,6 +356,22 @@ describe('one screen per route, and back where it belongs', () => {
       expect(stacks()).toMatchObject({ REWARDS: ['RewardsScreen'] });
     });
 
+    it('from the payouts history itself: the pending-task page right over it, no second history', () => {
+      logIn();
+      act(() => navigationRef.navigate('Main', { screen: 'REWARDS' }));
+      beforeARender(() => navigateToShared('REWARDS', 'PointHistoryScreen', { type: 'payout' }));
+      const history = stackOf('REWARDS')[1]?.key;
+      beforeARender(() => openPendingTask(handleOf('REWARDS')));
+      expect(stacks()).toMatchObject({
+        shown: 'REWARDS',
+        REWARDS: ['RewardsScreen', 'PointHistoryScreen', 'PendingScreen'],
+      });
+      expect(stackOf('REWARDS')[1]?.key).toBe(history);
+      act(() => navigationRef.goBack());
+      expect(stacks()).toMatchObject({ REWARDS: ['RewardsScreen', 'PointHistoryScreen'] });
+      expect(mockMounts).toMatchObject({ RewardsScreen: 1, PointHistoryScreen: 1 });
+    });
+
     it('on a rewards tab left deeper: on top of what it holds, with nothing drawn anew', () => {
       logIn();
       act(() => navigationRef.navigate('Main', { screen: 'REWARDS' }));

@@ -97,8 +97,13 @@ export function openSeriesOnTab(navigation: NavigationLike, tab: TabRouteName, s
   go(navigation, tab);
   setTimeout(() => {
     // The stack's own routes (their keys kept, so none is drawn anew), or its first screen alone.
-    const below = tabStackRoutes(tab) ?? [{ name: TAB_ROOTS[tab] }];
-    const routes = [...below, ...landed.map(({ screen, params }) => ({ name: screen, params }))];
+    const routes: { name: string; params?: object }[] = [...(tabStackRoutes(tab) ?? [{ name: TAB_ROOTS[tab] }])];
+    for (const { screen, params } of landed) {
+      // Each step as the navigator takes it: the screen on top takes new parameters, another goes on top.
+      const top = routes[routes.length - 1];
+      if (top?.name === screen) routes[routes.length - 1] = { ...top, params };
+      else routes.push({ name: screen, params });
+    }
     go(navigation, tab, { state: { routes, index: routes.length - 1 } });
   }, 0);
   return true;
