@@ -3,28 +3,38 @@ import { probeScript } from './probe.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-/** One load of `url` in a fresh context: the first screen's time, the bytes fetched by then, the storage left. */
+/**
+ * One load of `url` in a fresh context: the first screen's time, the bytes fetched by then, the first
+ * contentful paint, the frames drawn blank after it, and the storage left.
+ */
 export async function loadOnce(browser, url, target, storageState) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const page = await context.newPage();
+  // When the stored login's token login went out (epoch ms, from the request's own timing).
+  let tokenLoginSent = null;
+  page.on('requestfinished', (request) => {
+    if (tokenLoginSent !== null || request.method() !== 'POST') return;
+    try {
+      if (request.postDataJSON()?.serviceType === 'tokenLogin') tokenLoginSent = request.timing().startTime;
+    } catch {
+      // not a JSON body
+    }
+  });
   try {
     await page.addInitScript({ content: probeScript(target) });
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreen !== null, null, { timeout: 30000, polling: 50 });
     // A restore renews the session token: the next load starts from the storage this one left.
     const next = storageState ? await context.storageState() : undefined;
-    const figures = await page.evaluate(() => {
-      const resources = performance.getEntriesByType('resource');
-      const bytes = (test) =>
-        resources.filter((r) => test(r.name)).reduce((n, r) => n + (r.transferSize || r.encodedBodySize), 0);
-      return {
-        ms: window.__firstScreen,
-        jsBytes: bytes((name) => /\.js(\?|$)/.test(name)),
-        fontBytes: bytes((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
-        fonts: resources.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name)).length,
-      };
-    });
-    return { ...figures, next };
+    const figures = await page.evaluate(() => ({
+      ms: window.__firstScreen,
+      ...window.__fetched,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      blankFrames: window.__blankFrames,
+      timeOrigin: performance.timeOrigin,
+    }));
+    const tokenLoginAt = tokenLoginSent === null ? NaN : tokenLoginSent - figures.timeOrigin;
+    return { ...figures, tokenLoginAt, next };
   } finally {
     await context.close();
   }

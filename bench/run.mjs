@@ -2,11 +2,15 @@
 // Prints figures; never fails on a time or a count.
 //  1. bytes of each web export: first chunk (raw, gzip), all JS, fonts; this app, a blank Expo app built
 //     the same way, and with --baseline another checkout of this app (say, before a change);
-//  2. first screen: the landing's Login button (a stored login: the home screen; the blank app: its text)
-//     fully in view and settled, timed inside the page; the builds load in turns, medians and spread;
+//  2. first screen: the landing's Login button (a stored login: the home's snapshot card; the blank app: its
+//     text) fully in view, on top and settled, timed inside the page when the frame showing it was drawn; the
+//     builds load in turns, medians and spread; the first paint, frames drawn blank after it, and when a
+//     stored login's token login went out;
 //  3. the service calls of a home mount for the demo donor and applicant, duplicates named;
 //  4. a 1,000-row points history scrolled end to end, at normal speed and with the CPU slowed 4×;
-//  5. with --lighthouse, Lighthouse's mobile scores for this app and the blank app, served alike;
+//  5. with --lighthouse, Lighthouse's mobile scores for this app (landing, home after a stored login, the
+//     Location tab pressed on that home) and the blank app, served alike;
+//  7. the issue's goals, each figure against its mark (met or missed).
 //  6. accessibility: axe-core violations by impact on the screens the journeys reach.
 import { mkdtemp, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -14,7 +18,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportBytes, exportWeb } from './builds.mjs';
-import { homeMountRequests, loadOnce, longListScroll, spread, storedLogin, VIEWPORT } from './measure.mjs';
+import { homeMountRequests, loadOnce, longListScroll, median, spread, storedLogin, VIEWPORT } from './measure.mjs';
 import { startAppServer } from './servers.mjs';
 import { screenVisits } from './screens.mjs';
 
@@ -131,11 +135,26 @@ try {
     if (r.failed) console.log(`  ${r.label.padEnd(36)} ${r.failed}`);
     if (!r.times.length) continue;
     const s = spread(r.times);
+    r.median = s.median;
     const last = r.loads.at(-1);
     console.log(
       `  ${r.label.padEnd(36)} median ${fmt(s.median)} ms (quartiles ${fmt(s.q1)}-${fmt(s.q3)}, range ${fmt(s.min)}-${fmt(s.max)})` +
         ` = ${(s.median / blankMedian).toFixed(2)}× blank; fetched by then: JS ${kib(last.jsBytes)}, fonts ${kib(last.fontBytes)} in ${last.fonts} files`,
     );
+  }
+  console.log('\nFirst paint (first contentful paint), frames drawn blank between it and the first screen');
+  const blankPaint = median(blankRun.loads.map((l) => l.firstPaint));
+  for (const r of runs) {
+    if (!r.loads.length) continue;
+    r.firstPaint = median(r.loads.map((l) => l.firstPaint));
+    const blankFrames = r.loads.map((l) => l.blankFrames);
+    const tokens = r.loads.map((l) => l.tokenLoginAt).filter((n) => Number.isFinite(n));
+    console.log(
+      `  ${r.label.padEnd(36)} median ${fmt(r.firstPaint)} ms = ${(r.firstPaint / blankPaint).toFixed(2)}× blank; ` +
+        `blank frames ${Math.min(...blankFrames)}-${Math.max(...blankFrames)}` +
+        (tokens.length ? `; token login sent at ${fmt(median(tokens))} ms (median)` : ''),
+    );
+    if (tokens.length) r.tokenLoginAt = median(tokens);
   }
   for (const build of builds.filter((b) => b.donorError))
     console.log(`  ${build.name}: no stored login (${build.donorError})`);
@@ -173,21 +192,65 @@ try {
     }
   }
 
+  const lighthouse = [];
   if (flag('lighthouse')) {
-    const { lighthouseScores } = await import('./lighthouse.mjs');
+    const { lighthouseScores, LIGHTHOUSE_VISITS } = await import('./lighthouse.mjs');
     console.log('\nLighthouse, mobile preset (served by the stand-in server)');
     for (const build of builds) {
-      try {
-        const s = await lighthouseScores(build.server.url);
-        console.log(
-          `  ${pad(build.name)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}; ` +
-            `first contentful paint ${s.fcp}, largest ${s.lcp}, total blocking ${s.tbt}`,
-        );
-        if (s.failed.length) console.log(`  ${pad('')} best-practice audits failed: ${s.failed.join(', ')}`);
-      } catch (error) {
-        console.log(`  ${pad(build.name)} not run: ${String(error.message ?? error).split('\n')[0]}`);
+      for (const visit of build.app ? LIGHTHOUSE_VISITS : ['landing']) {
+        const label = `${build.name}, ${visit}`;
+        try {
+          // Each logged-in visit gets a login of its own: a restore renews the token it starts from.
+          const state =
+            visit === 'landing'
+              ? undefined
+              : await storedLogin(browser, build.server.url, 'donor@veltra.example', 'Donor#2026');
+          const s = await lighthouseScores(build.server.url, visit, state);
+          lighthouse.push({ build, visit, ...s });
+          console.log(
+            `  ${label.padEnd(22)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}; ` +
+              `first contentful paint ${s.fcp}, largest ${s.lcp}, total blocking ${s.tbt}, layout shift ${s.cls.toFixed(3)}`,
+          );
+          if (s.failed.length) console.log(`  ${pad('', 22)} best-practice audits failed: ${s.failed.join(', ')}`);
+        } catch (error) {
+          console.log(`  ${label.padEnd(22)} not run: ${String(error.message ?? error).split('\n')[0]}`);
+        }
       }
     }
+  }
+
+  console.log(`\nGoals (${appBuild.name})`);
+  const goal = (text, met) => console.log(`  ${met === null ? '-' : met ? 'met   ' : 'missed'} ${text}`);
+  const appRun = runs.find((r) => r.build === appBuild && r.target === 'login');
+  const homeRun = runs.find((r) => r.build === appBuild && r.target === 'home');
+  const marks = { landing: 95, home: 85, location: 80 };
+  for (const visit of Object.keys(marks)) {
+    const s = lighthouse.find((l) => l.build === appBuild && l.visit === visit);
+    if (!s) goal(`1. Lighthouse ${visit}: not run (--lighthouse)`, null);
+    else
+      goal(
+        `1. Lighthouse ${visit} ${s.performance} (mark ${marks[visit]}), layout shift ${s.cls.toFixed(3)} (mark 0.05)`,
+        s.performance >= marks[visit] && s.cls <= 0.05,
+      );
+  }
+  if (appRun?.firstPaint) {
+    const ratio = appRun.firstPaint / blankPaint;
+    goal(`2. first paint ${fmt(appRun.firstPaint)} ms = ${ratio.toFixed(2)}× blank (mark 1.5×)`, ratio <= 1.5);
+  }
+  if (appRun?.median) {
+    const ratio = (appRun.median - 300) / blankMedian;
+    goal(
+      `3. landing settled minus the 300 ms entrance ${fmt(appRun.median - 300)} ms = ${ratio.toFixed(2)}× blank (mark 2.5×)`,
+      ratio <= 2.5,
+    );
+  }
+  const firstKiB = appBuild.bytes.first.gzip / 1024;
+  goal(`4. first chunk gzip ${firstKiB.toFixed(1)} KiB (mark 250 KiB)`, firstKiB <= 250);
+  if (homeRun?.tokenLoginAt !== undefined) {
+    goal(
+      `8. stored login's token login sent at ${fmt(homeRun.tokenLoginAt)} ms, first paint at ${fmt(homeRun.firstPaint)} ms`,
+      null,
+    );
   }
 
   if (!flag('no-a11y')) {
