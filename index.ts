@@ -18,7 +18,7 @@ function startApp(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = (require('./app/App') as { default: typeof AppRoot }).default;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./app/navigation/navigators') as typeof Navigators).preloadHomeForStoredLogin();
+  (require('./app/navigation/navigators') as typeof Navigators).preloadForStoredLogin();
   registerRootComponent(App);
 }
 if (catalogueInHand()) startApp();

@@ -12,4 +12,21 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: platform === 'web' ? { experimentalImportSupport: true, inlineRequires: true } : {},
 });
 
+// react-native-web's `Animated` names `Animated.FlatList` and `Animated.SectionList`, which bring the whole
+// list machinery into any bundle that animates anything. Nothing draws them at start, so on the web they
+// come as stand-ins that fetch the real ones when first drawn (`scripts/webShims/`).
+const path = require('node:path');
+const LAZY_ANIMATED = {
+  './components/AnimatedFlatList': 'AnimatedFlatList.ts',
+  './components/AnimatedSectionList': 'AnimatedSectionList.ts',
+};
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const shim = LAZY_ANIMATED[moduleName];
+  if (platform === 'web' && shim && context.originModulePath.endsWith(ANIMATED)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'webShims', shim) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

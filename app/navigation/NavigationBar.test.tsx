@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
-import { AppNavigator } from './navigators';
+import { AppNavigator } from './mainNavigator';
 
 // The real tab navigator, with the placeholder tab roots and one deeper screen to leave a stack at.
 jest.mock('./screenTable', () => {

@@ -3,11 +3,10 @@ import { registerRoutes } from '../../screens/shared/navigation/routeRegistry';
 import type { AuthRouteName, SharedRouteName, TabRootName } from '../../screens/shared/navigation/types';
 import { lazyScreen, lazyScreenOf } from './lazyScreen';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
-import AuthLoginScreen from '../../screens/account/AuthLoginScreen';
 import LandingScreen from '../../screens/account/LandingScreen';
-import LoginScreen from '../../screens/account/LoginScreen';
 
 // Areas whose screens share much come as one chunk each (see `lazyScreenOf`).
+const loginScreens = () => import('../../screens/account/loginScreens');
 const accountScreens = () => import('../../screens/account/accountScreens');
 const centreScreens = () => import('../../screens/centres/centreScreens');
 const newsScreens = () => import('../../screens/news/newsScreens');
@@ -22,13 +21,13 @@ export type ScreenComponent = ComponentType<any>;
 /** Account stack, in registration order; a route enters when its screen lands. */
 export const authScreens: Partial<Record<AuthRouteName, ScreenComponent>> = {
   AuthLoadingScreen,
-  AuthLoginScreen,
+  AuthLoginScreen: lazyScreenOf(loginScreens, 'AuthLoginScreen'),
   LandingScreen,
   BiometricScreen: lazyScreen(() => import('../../screens/account/BiometricScreen')),
   RegisterScreen: lazyScreenOf(accountScreens, 'RegisterScreen'),
   DMSRegisterScreen: lazyScreenOf(accountScreens, 'DMSRegisterScreen'),
   DMSInformationScreen: lazyScreenOf(accountScreens, 'DMSInformationScreen'),
-  LoginScreen,
+  LoginScreen: lazyScreenOf(loginScreens, 'LoginScreen'),
   ForgotPasswordScreen: lazyScreenOf(accountScreens, 'ForgotPasswordScreen'),
   ForgotUsernameScreen: lazyScreenOf(accountScreens, 'ForgotUsernameScreen'),
 };
