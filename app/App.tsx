@@ -7,6 +7,7 @@ import { storage } from '../platform/storage';
 import { hideSplash } from '../platform/splash';
 import { rootTagOf, unmountRoot } from '../platform/appRegistry';
 import { claimRoot } from './claimRoot';
+import { beginSessionCheck } from '../screens/account/sessionCheck';
 import { RootStack } from './navigation/navigators';
 import { navigationRef } from '../screens/shared/navigation/navigationRef';
 import { requestMaintenanceNotice, type MaintenanceData } from './maintenance';
@@ -22,13 +23,15 @@ void loadAppFonts();
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function useRootClaim(rootTag: number): boolean {
+/** The single-instance claim; `onClaimed` runs as soon as it is won, before the first screen is drawn. */
+export function useRootClaim(rootTag: number, onClaimed?: () => void): boolean {
   const [claimed, setClaimed] = useState(false);
   useEffect(() => {
     let active = true;
     void claimRoot(rootTag, { write: storage.setItem, read: storage.getItem, wait }).then((won) => {
       if (!active) return;
       if (won) {
+        onClaimed?.();
         setClaimed(true);
         hideSplash();
       } else {
@@ -38,6 +41,8 @@ export function useRootClaim(rootTag: number): boolean {
     return () => {
       active = false;
     };
+    // `onClaimed` is read once, with the claim it belongs to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rootTag]);
   return claimed;
 }
@@ -63,7 +68,7 @@ export function useMaintenanceNotice(claimed: boolean): MaintenanceData | null {
 
 export default function App(props: { rootTag?: unknown }) {
   const rootTag = rootTagOf(props);
-  const claimed = useRootClaim(rootTag);
+  const claimed = useRootClaim(rootTag, beginSessionCheck);
   const notice = useMaintenanceNotice(claimed);
   const fontsReady = useAppFonts();
   if (!claimed || !fontsReady) return null;

@@ -4,17 +4,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { t } from '../../localisation';
 import { showAlert } from '../../platform/alert';
 import { lockPortrait } from '../../platform/orientation';
+import { startupScreenDrawn } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { DEVICE_KEYS } from '../../core/deviceKeys';
-import { sendOperation } from '../../core/operation';
 import { enterMain } from './goToRoute';
 import type { AuthStackParamList } from '../shared/navigation/types';
 import { colors, createThemedStyles, kitColors } from '../../ui/theme';
-import { ACCOUNT_KEYS } from './accountKeys';
 import { loginWithReply } from './loginActions';
 import { restoreSession, type RestoreDeps } from './restoreSession';
+import { sessionCheckDeps, takeSessionCheck } from './sessionCheck';
 import { SplashLogo } from './SplashLogo';
-import { decryptStoredLogin, readStoredLoginRecord } from './storedLogin';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthLoadingScreen'>;
 
@@ -26,10 +25,7 @@ export default function AuthLoadingScreen({ navigation }: Props) {
     lockPortrait();
     let open = true;
     const deps: RestoreDeps = {
-      readStoredLogin: readStoredLoginRecord,
-      decrypt: decryptStoredLogin,
-      readKey: (key) => storage.getItem(ACCOUNT_KEYS[key]),
-      tokenLogin: sendOperation,
+      ...sessionCheckDeps,
       loginWithReply,
       showSessionExpired: (confirm) =>
         showAlert(t('loginSessionExpired'), t('loginSessionExpiredContent'), [
@@ -41,16 +37,19 @@ export default function AuthLoadingScreen({ navigation }: Props) {
         else navigation.navigate(route);
       },
     };
-    void restoreSession(deps).finally(() => void releaseRoot());
+    // The first opening finishes the check the start began; a later one (after a reset) runs its own.
+    void restoreSession(deps, takeSessionCheck()).finally(() => void releaseRoot());
     return () => {
       open = false;
       void releaseRoot();
+      startupScreenDrawn();
     };
   }, [navigation]);
 
   return (
     <View style={styles.page} testID="auth-loading">
-      <SplashLogo />
+      {/* The page's own copy of this screen stays over it until the logo is drawn here too. */}
+      <SplashLogo onDrawn={startupScreenDrawn} />
       <ActivityIndicator
         size="large"
         color={colors.primaryColor}

@@ -1,5 +1,5 @@
 import type { ServiceResult } from '../../core/request';
-import { restoreSession, type RestoreDeps } from './restoreSession';
+import { restoreSession, startRestore, type RestoreDeps } from './restoreSession';
 import type { StoredLoginRecord } from './loginTypes';
 import type { LoginReply } from './loginRequest';
 
@@ -108,5 +108,38 @@ describe('session restore routing', () => {
     const { deps, log } = setup({ reply: { ok: true, reply: { status: 401 } } });
     await expect(restoreSession(deps)).resolves.toBe('sessionExpired');
     expect(log).not.toContain('navigate LandingScreen');
+  });
+});
+
+describe('a restore begun ahead of its screen', () => {
+  it.each<[string, Case, string[], string[]]>([
+    [
+      'the token accepted',
+      {},
+      ['tokenLogin old-token Pixel 8'],
+      ['login qualified new-token donor@veltra.example', 'navigate Main'],
+    ],
+    ['no stored login', { record: null }, [], ['navigate LandingScreen']],
+    ['a stored login without the login flag', { donorLogin: null }, [], ['navigate AuthLoginScreen']],
+    ['a token that does not decrypt', { decryptFails: true }, [], ['navigate LandingScreen']],
+  ])('%s: sends alone, and the screen routes from its result without sending again', async (_name, c, sent, routed) => {
+    const { deps, log } = setup(c);
+    const started = startRestore(deps);
+    await started;
+    // The first half reads and sends only: no login action, no navigation.
+    expect(log).toEqual(sent);
+    await restoreSession(deps, started);
+    expect(log).toEqual([...sent, ...routed]);
+  });
+
+  it('never rejects, whatever the device or the server does', async () => {
+    const { deps } = setup({});
+    const failing = {
+      ...deps,
+      readStoredLogin: () => Promise.reject(new Error('no storage')),
+    };
+    await expect(startRestore(failing)).resolves.toEqual({ kind: 'route', route: 'LandingScreen' });
+    const refused = { ...deps, tokenLogin: () => Promise.reject(new Error('offline')) };
+    await expect(startRestore(refused)).resolves.toEqual({ kind: 'failed' });
   });
 });
