@@ -21,7 +21,14 @@ const LAZY_ANIMATED = {
   './components/AnimatedSectionList': 'AnimatedSectionList.ts',
 };
 const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+// The saga library's main entry resolves to its CommonJS build while `redux-saga/effects` resolves to the
+// ES one, so the web bundle carried both copies of its core; on the web both take the ES build.
+const ES_BUILDS = {
+  'redux-saga': path.join(__dirname, 'node_modules', 'redux-saga', 'dist', 'redux-saga.esm.js'),
+  '@redux-saga/core': path.join(__dirname, 'node_modules', '@redux-saga', 'core', 'dist', 'redux-saga-core.esm.js'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ES_BUILDS[moduleName]) return { type: 'sourceFile', filePath: ES_BUILDS[moduleName] };
   const shim = LAZY_ANIMATED[moduleName];
   if (platform === 'web' && shim && context.originModulePath.endsWith(ANIMATED)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'webShims', shim) };
