@@ -4,7 +4,6 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { existsSync } from 'node:fs';
-import { finishWebExport } from '../scripts/finishWebExport.mjs';
 import { expoEnv } from '../scripts/run.mjs';
 
 /** Exports the Expo project in `cwd` to `dest` with the toolchain of `root` (the same settings for every build). */
@@ -17,8 +16,20 @@ export function exportWeb(root, cwd, dest) {
     );
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export failed in ${cwd}`))));
   }).then(async () => {
-    // As the project's own export does, where the checkout's app can wait for the shared chunk.
-    if (existsSync(path.join(cwd, 'platform/chunkLoading.web.ts'))) await finishWebExport(dest);
+    // As the project's own export does, with the checkout's own finishing step (a baseline's page must
+    // match its app), where the checkout's app can wait for the shared chunk.
+    const finish = path.join(cwd, 'scripts/finishWebExport.mjs');
+    if (existsSync(path.join(cwd, 'platform/chunkLoading.web.ts')) && existsSync(finish)) {
+      const { finishWebExport } = await import(finish);
+      const previous = process.cwd();
+      // It reads the checkout's sources by relative paths.
+      process.chdir(cwd);
+      try {
+        await finishWebExport(dest);
+      } finally {
+        process.chdir(previous);
+      }
+    }
   });
 }
 

@@ -70,3 +70,52 @@ test('a returning donor is restored to home, its screen fetched beside the sessi
   await expect(page.getByRole('button', { name: /Home, tab, 1 of 4/ })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test("the page draws the start-up screen before the app's script runs, and the app's own copy takes over", async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await fillLogin(page, 'donor', 'email');
+  await submitLogin(page);
+  await passBiometricOffer(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.addInitScript(() => {
+    // The app's logo as first laid out under the page's copy.
+    const seen = new MutationObserver(() => {
+      if (!document.getElementById('startup-splash')) return;
+      const logo = document.querySelector('[data-testid="auth-loading"] [role="img"]');
+      const r = logo?.getBoundingClientRect();
+      if (!r?.width) return;
+      (window as unknown as { __appLogoAtSwap?: unknown }).__appLogoAtSwap = {
+        x: r.x,
+        y: r.y,
+        width: r.width,
+        height: r.height,
+      };
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  // Hold the app's script: what shows until then is the page's own markup.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload({ waitUntil: 'commit' });
+  const splash = page.locator('#startup-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.locator('.logo')).toHaveCSS('background-image', /splash-icon\.[0-9a-f]+\.png/);
+  await expect(splash.locator('circle').first()).toHaveCSS('stroke', 'rgb(252, 25, 33)');
+  const box = await splash.locator('.logo').boundingBox();
+  release();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  // The app's logo lay exactly under the page's.
+  const appLogo = await page.evaluate(() => (window as unknown as { __appLogoAtSwap?: unknown }).__appLogoAtSwap);
+  expect(appLogo).toEqual(box);
+  expect(pageErrors).toEqual([]);
+});
