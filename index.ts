@@ -2,13 +2,15 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { keepSplashVisible } from './platform/splash';
-import { deferSharedChunk } from './platform/chunkLoading';
+import { deferSharedChunk, holdChunksFor } from './platform/chunkLoading';
 import { startEntry } from './app/entry';
 import type AppRoot from './app/App';
 import type * as Navigators from './app/navigation/navigators';
-import { catalogueInHand, catalogueReady } from './localisation';
+import { catalogueComplete, catalogueInHand, catalogueReady } from './localisation';
 
 deferSharedChunk();
+// The on-demand screens look up texts of every area: none runs before the whole catalogue is in.
+holdChunksFor(catalogueComplete);
 keepSplashVisible();
 startEntry();
 // The app's modules run only once the start-up language's texts are in hand: some look texts up as they

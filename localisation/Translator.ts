@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import spanishDates from 'dayjs/locale/es';
-import { enTranslations, type TxKey } from './english';
+import type { TxKey } from './english';
+import { englishAtStart, loadEnglish } from './startupEnglish';
 import { loadSpanish, spanishAtStart } from './startupSpanish';
 import { deviceLocales } from './deviceLocales';
 
@@ -24,7 +25,9 @@ type Catalogue = Readonly<Partial<Record<string, string>>>;
 const language = chooseInterfaceLanguage(deviceLanguageCodes());
 // Until a Spanish catalogue fetched on demand arrives, English answers (the start-up waits for it).
 const spanishFallback: Catalogue = {};
-const catalogues: Record<InterfaceLanguage, Catalogue> = { en: enTranslations, es: spanishAtStart ?? spanishFallback };
+const catalogues: Record<InterfaceLanguage, Catalogue> = { en: englishAtStart, es: spanishAtStart ?? spanishFallback };
+// The English texts every lookup falls back to: on the web only the start-up screens' until the rest is in.
+let english: Catalogue = englishAtStart;
 // Registered by name (the web export's tree shaking drops a bare side-effect import), then chosen.
 dayjs.locale(spanishDates, undefined, true);
 dayjs.locale(language);
@@ -49,12 +52,33 @@ export function catalogueReady(): Promise<void> {
   return catalogueLoad;
 }
 
+let englishLoad: Promise<void> | null = null;
+
+/**
+ * Resolves once every English text is in hand: at once on a phone, after the other areas' texts on the web.
+ * A failed fetch resolves too (the start-up texts stay) and is tried again by the next call.
+ */
+export function catalogueComplete(): Promise<void> {
+  if (english !== englishAtStart) return Promise.resolve();
+  englishLoad ??= loadEnglish().then(
+    (complete) => {
+      english = complete;
+      catalogues.en = complete;
+      memo.clear();
+    },
+    () => {
+      englishLoad = null;
+    },
+  );
+  return englishLoad;
+}
+
 /** True when `t` already speaks the interface language: always on a phone and in English. */
 export const catalogueInHand = (): boolean => language === 'en' || catalogues.es !== spanishFallback;
 
 /** The text of a key in the interface language, else in English (the texts have no placeholders). */
 function lookUp(key: string): string {
-  return catalogues[language][key] ?? enTranslations[key as TxKey] ?? `[missing "${language}.${key}" translation]`;
+  return catalogues[language][key] ?? english[key] ?? `[missing "${language}.${key}" translation]`;
 }
 
 // The options are accepted for callers that pass them; no catalogue text uses them.

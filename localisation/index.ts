@@ -6,6 +6,7 @@ export {
   chooseInterfaceLanguage,
   catalogueReady,
   catalogueInHand,
+  catalogueComplete,
 } from './Translator';
 export type { TxKey, InterfaceLanguage } from './Translator';
 export { getDeviceCurrentLanguage } from './deviceLanguage';

@@ -1,4 +1,4 @@
-import { deferSharedChunk, withSharedChunk } from './chunkLoading.web';
+import { deferSharedChunk, holdChunksFor, holdingChunks, withSharedChunk } from './chunkLoading.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -43,6 +43,43 @@ describe('withSharedChunk', () => {
   });
 });
 
+describe('holdingChunks', () => {
+  it('starts the hold with the first chunk, lets the chunks the hold fetches pass, and settles the others after it', async () => {
+    const { calls, pending, load } = recordingLoader();
+    let wrapped: (path: string) => Promise<void> = load;
+    let releaseHold = () => {};
+    const ready = jest.fn(() => {
+      // the hold fetches a chunk of its own, through the same loader
+      void wrapped('/texts.js');
+      return new Promise<void>((resolve) => (releaseHold = resolve));
+    });
+    wrapped = holdingChunks(load, ready);
+    let screen = false;
+    void wrapped('/screen.js').then(() => (screen = true));
+    void wrapped('/other.js');
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['/texts.js', '/screen.js', '/other.js']);
+    pending.get('/screen.js')!.resolve();
+    pending.get('/texts.js')!.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen).toBe(false);
+    releaseHold();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen).toBe(true);
+  });
+
+  it('lets a chunk go on after a failed hold, and tries the hold again with the next chunk', async () => {
+    const { pending, load } = recordingLoader();
+    const ready = jest.fn(() => Promise.reject(new Error('offline')));
+    const wrapped = holdingChunks(load, ready);
+    const first = wrapped('/a.js');
+    pending.get('/a.js')!.resolve();
+    await expect(first).resolves.toBeUndefined();
+    void wrapped('/b.js');
+    expect(ready).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('deferSharedChunk', () => {
   const KEY = '__loadBundleAsync';
   const host = globalThis as unknown as Record<string, unknown>;
@@ -70,5 +107,16 @@ describe('deferSharedChunk', () => {
     if (!before) host[KEY] = load;
     await (host[KEY] as (path: string) => Promise<void>)('/a.js');
     expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js']);
+  });
+
+  it('composes with a hold installed after it, whichever way the loader comes', async () => {
+    const load = jest.fn((_path: string) => Promise.resolve());
+    const ready = jest.fn(() => Promise.resolve());
+    deferSharedChunk(pageWith(SHARED));
+    holdChunksFor(ready);
+    host[KEY] = load;
+    await (host[KEY] as (path: string) => Promise<void>)('/a.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js']);
+    expect(ready).toHaveBeenCalledTimes(1);
   });
 });
