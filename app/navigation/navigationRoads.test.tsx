@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { RootStack } from './navigators';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthenticationStack } from './navigators';
+import { AppNavigator } from './mainNavigator';
 import { StoreProvider } from '../StoreProvider';
 import { makeStore } from '../../store/store';
 import { fakeServer } from '../../test/renderWithStore';
@@ -45,7 +47,9 @@ jest.mock('./screenTable', () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
   const h = React.createElement;
   const useMountCount = ({ navigation, route }: MockProps) => {
-    mockHandles[route.key] = navigation;
+    React.useEffect(() => {
+      mockHandles[route.key] = navigation;
+    }, [route.key, navigation]);
     React.useEffect(() => {
       mockMounts[route.name] = (mockMounts[route.name] ?? 0) + 1;
     }, [route.name]);
@@ -192,6 +196,18 @@ const unhandled = (): unknown[] =>
   ]
     .map((call) => String(call[0]))
     .filter((text) => /not handled|couldn't be applied/i.test(text));
+
+// The app's root stack loads the tabs on demand, which Jest cannot; this one holds the same two
+// routes with the real tab navigator drawn at once.
+const Root = createNativeStackNavigator();
+function RootStack() {
+  return (
+    <Root.Navigator initialRouteName="Authentication" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Authentication" component={AuthenticationStack} />
+      <Root.Screen name="Main" component={AppNavigator} />
+    </Root.Navigator>
+  );
+}
 
 function logIn() {
   render(
