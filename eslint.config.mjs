@@ -36,6 +36,7 @@ export default tseslint.config(
       'bench/blank-app/**',
       '*.config.js',
       'jest.setup.js',
+      'jest.globalSetup.js',
       'jest.afterEnv.js',
       'eslint.config.mjs',
       // files that break the rules on purpose, linted only by the test that proves the rules

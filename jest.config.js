@@ -4,6 +4,8 @@ module.exports = {
   testTimeout: 20000,
   // every test starts with mocks that have seen no calls, whatever ran before it
   clearMocks: true,
+  // the suite's time zone, whatever the machine's
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

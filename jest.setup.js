@@ -8,3 +8,11 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The global set-up fixes the zone; a run that bypasses it would fail the date tests in ways
+// that look like faults of the app, so it stops here instead.
+const { SUITE_TIME_ZONE } = require('./jest.globalSetup.js');
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+if (zone !== SUITE_TIME_ZONE) {
+  throw new Error(`The unit tests run in ${SUITE_TIME_ZONE} (jest.globalSetup.js), not ${zone}.`);
+}

@@ -1,6 +1,6 @@
 import { countRecentVisits, daysSinceVisit } from './countRecentVisits';
 
-// The test script runs in America/Chicago.
+// Local times here are in the suite's zone, America/Chicago (set in jest.globalSetup.js).
 const now = new Date('2024-04-20T12:00:00-05:00');
 const HOUR = 60 * 60 * 1000;
 

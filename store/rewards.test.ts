@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('points and monthly bonus', () => {
   it('at 20:00 on 30 April at UTC-5 the bonus asks for 1 May with tz -300', async () => {
-    // The test script runs in America/Chicago, which is UTC-5 in April.
+    // Local times here are in the suite's zone, America/Chicago (set in jest.globalSetup.js), which is UTC-5 in April.
     jest.useFakeTimers({ now: new Date('2024-04-30T20:00:00-05:00'), doNotFake: ['setTimeout', 'setImmediate'] });
     expect(monthlyBonusParams()).toEqual({ date: '2024-05-01', tz: -300 });
     const { store, server } = storeWith(DONOR);

@@ -5,7 +5,7 @@ import type { BareActionType } from './actions';
 
 afterEach(() => jest.useRealTimers());
 
-// The test script runs in America/Chicago; 23:30 local on 9 March is already 10 March in UTC.
+// Local times here are in the suite's zone, America/Chicago (set in jest.globalSetup.js); 23:30 local on 9 March is already 10 March in UTC.
 const fixClock = (iso: string) => jest.useFakeTimers({ now: new Date(iso), doNotFake: ['setTimeout', 'setImmediate'] });
 
 describe('visit planning', () => {

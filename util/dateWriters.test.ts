@@ -10,7 +10,7 @@ import { easternOffsetHours } from './easternOffsetHours';
 let mockLanguage: 'en' | 'es' = 'en';
 jest.mock('../localisation', () => ({ getInterfaceLanguage: () => mockLanguage }));
 
-// The suite runs with TZ=America/Chicago (UTC-6 in January, UTC-5 in July).
+// Local times here are in the suite's zone, America/Chicago (set in jest.globalSetup.js): UTC-6 in January, UTC-5 in July.
 const LATE_EVENING = '2024-01-05T23:30:00-06:00'; // Friday local, already Saturday 05:30 in UTC
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m, d, h, min).getTime();
 

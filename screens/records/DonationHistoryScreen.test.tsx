@@ -13,7 +13,7 @@ jest.mock('../../core/componentMount', () => ({
   },
 }));
 
-// Midnight UTC on 4 March 2024 is still 3 March in Chicago (the test zone).
+// Midnight UTC on 4 March 2024 is still 3 March in the suite's zone, America/Chicago (set in jest.globalSetup.js).
 const VISIT = {
   visitID: 'V1',
   locationName: 'Austin Congress 101',

@@ -111,6 +111,7 @@ test('a centre out of range: its button finds another centre, its close returns 
   expect(onCalendar).toHaveBeenCalledWith(PIEDMONT);
 });
 
+// 13:30 on the device, in the suite's zone, America/Chicago (set in jest.globalSetup.js): UTC-5 in May.
 test('Add to Calendar hands the device the visit, titled after the centre', async () => {
   setup();
   await flush();

@@ -6,7 +6,7 @@ import { reminderCalendarEvent } from '../../centres/visits/reminderCalendarEven
 const CENTRE = { locationID: 104, name: 'Atlanta Piedmont' };
 const VISIT = { appointmentID: 'APT-A1', date: '2024-05-10T00:00:00.000Z', time: '1100', locationID: 104 };
 
-// The unit suite runs in America/Chicago (UTC-5 in May).
+// Local times here are in the suite's zone, America/Chicago (set in jest.globalSetup.js): UTC-5 in May.
 test('the visit is an hour from the slot on the booked day, with its time in the notes', () => {
   const event = appointmentCalendarEvent(VISIT, CENTRE);
   expect(event).toEqual({

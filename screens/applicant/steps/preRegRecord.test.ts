@@ -67,7 +67,7 @@ test('the working list follows the poster; a video the record lacks starts at 0,
 });
 
 test('a chosen picture is an entry without a link, dated on the device and named by the epoch ms', () => {
-  // Jest runs in America/Chicago: 03:00 UTC on 26 Dec is still the 25th there.
+  // In the suite's zone, America/Chicago (set in jest.globalSetup.js), 03:00 UTC on 26 Dec is still the 25th there.
   const now = new Date('2026-12-26T03:00:00.000Z');
   expect(proofPictureEntry(now)).toEqual({ link: '', uploadDate: 'Dec 25, 2026', fileName: `idinfo${now.getTime()}` });
 });

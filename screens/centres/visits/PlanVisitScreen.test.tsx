@@ -59,6 +59,7 @@ test('a deferral ending three weeks ahead disables every earlier day', async () 
   expect(isTappable('2024-05-22')).toBe(true);
 });
 
+// The device's times below are in the suite's zone, America/Chicago (set in jest.globalSetup.js).
 test.each([
   // 18:30 in Chicago is 23:30 in UTC, still the same day: the closing-time rule decides.
   ['18:30, the same day in UTC', '2024-05-01T18:30:00', true],

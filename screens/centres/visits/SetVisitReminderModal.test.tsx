@@ -37,6 +37,7 @@ afterEach(() => {
 
 const OPEN = { status: 200, result: true, timeslots: { '0800': 'shorter', '1200': 'longer', '1300': 'busy' } };
 
+// The booking's zone offset is the device's, in the suite's zone, America/Chicago (set in jest.globalSetup.js).
 test('books the chosen slot with the members in order and offers the calendar copy', async () => {
   const { sent, close, planFetches } = open({
     'location/getIsOpenV2': OPEN,

@@ -35,6 +35,7 @@ beforeEach(async () => {
 afterEach(stopFakeServices);
 
 describe('VisitReminderDetailsModal', () => {
+  // The calendar times are 09:30 on the device, in the suite's zone, America/Chicago (set in jest.globalSetup.js).
   test('a centre passed in makes no call; the details, the calendar copy once, and no reload on close', async () => {
     const { sent, store, planFetches } = setup({});
     const close = jest.fn();

@@ -2,7 +2,7 @@ import { closingToday, firstChoosableDay, lastChoosableDay } from './choosableDa
 import { monthCells } from './calendarCells';
 import { utcDayText } from './dayTexts';
 
-// Jest runs in America/Chicago; times below are the device's.
+// Times below are the device's, in the suite's zone, America/Chicago (set in jest.globalSetup.js).
 const at = (text: string) => new Date(text);
 
 describe('first choosable day', () => {

@@ -1,7 +1,7 @@
 import { reminderCalendarEvent } from './reminderCalendarEvent';
 
 test('a reminder on 10 May at 0930 is an hour from 09:30 on the device, titled with May, 10', () => {
-  // Jest runs in America/Chicago (UTC-5 in May).
+  // Local times here are in the suite's zone, America/Chicago (set in jest.globalSetup.js): UTC-5 in May.
   const event = reminderCalendarEvent('2024-05-10', '0930', 'Austin Congress 2');
   expect(event).toEqual({
     title: 'Veltra Plasma Visit Reminder - May, 10',

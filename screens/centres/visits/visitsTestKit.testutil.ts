@@ -3,7 +3,7 @@ import { fakeServer } from '../../../test/renderWithStore';
 import type { PlasmaCenter } from '../../../store/centres';
 import type { SentCall } from '../../../test/serviceFetch';
 
-// Small fixtures of the visit-reminder tests. Jest runs in America/Chicago.
+// Small fixtures of the visit-reminder tests. Local times are in the suite's zone, America/Chicago (set in jest.globalSetup.js).
 
 /** Open 08:00-17:00 every day but Sunday (closed). */
 export const CENTRE: PlasmaCenter = Object.freeze({

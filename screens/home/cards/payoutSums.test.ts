@@ -46,7 +46,7 @@ describe('the fee of the latest visit and the month payout', () => {
   });
 
   it('reads a late evening in Chicago as the next UTC day', () => {
-    // 2026-06-30 20:00 in Chicago is 1 July in UTC.
+    // 2026-06-30 20:00 in Chicago is 1 July in UTC; 'now' is read in the suite's zone, America/Chicago (set in jest.globalSetup.js).
     const evening = visit('2026-06-30T20:00:00-05:00', 40);
     expect(monthPayout([evening], new Date('2026-07-02T12:00:00Z'))).toBe('$40');
     expect(monthPayout([evening], new Date('2026-06-30T12:00:00Z'))).toBe('$0');
@@ -79,6 +79,7 @@ describe('the month card request', () => {
     expect(monthParams(inZone(at, west))).toEqual({ date, tz: minutes });
   });
 
+  // Reads the device's offset, in the suite's zone, America/Chicago (set in jest.globalSetup.js).
   it("in the suite's own zone (Chicago, summer) sends −300", () => {
     expect(monthParams(new Date('2026-06-30T23:30:00.000Z'))).toEqual({ date: '2026-06-01', tz: -300 });
   });
