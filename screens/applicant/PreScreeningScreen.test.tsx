@@ -292,5 +292,8 @@ describe('PreScreeningScreen', () => {
       pop: true,
     });
     expect(screen.queryByTestId('qualification-checklist')).toBeNull();
+    // the way out asks the progress again; its answer lands before the test ends
+    await waitFor(() => expect(server.calls('applicationFeedback/getPreRegProgress')).toHaveLength(2));
+    await act(async () => {});
   });
 });

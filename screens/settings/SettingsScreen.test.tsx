@@ -48,6 +48,14 @@ function openMenu(user: Record<string, unknown> = DONOR, navigation = fakeNaviga
   return { ...view, navigation };
 }
 
+/** The menu once its entertainment check has been answered, so nothing updates after the test. */
+async function openSettledMenu(user?: Record<string, unknown>) {
+  const view = openMenu(user);
+  await waitFor(() => expect(net.calls(CHECK)).toHaveLength(1));
+  await act(async () => {});
+  return view;
+}
+
 const rowLabels = (): string[] =>
   screen.getAllByTestId(/^settings-row-/).map((row) => row.props.accessibilityLabel as string);
 
@@ -151,37 +159,37 @@ describe('SettingsScreen: the rows', () => {
     ]);
   });
 
-  it('pushes the donation history again when pressed twice', () => {
-    const { navigation } = openMenu();
+  it('pushes the donation history again when pressed twice', async () => {
+    const { navigation } = await openSettledMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Donation History' }));
     fireEvent.press(screen.getByRole('button', { name: 'Donation History' }));
     expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 
-  it('shows an applicant no "Donation History"', () => {
-    openMenu(APPLICANT);
+  it('shows an applicant no "Donation History"', async () => {
+    await openSettledMenu(APPLICANT);
     expect(screen.queryByText('Donation History')).toBeNull();
     expect(screen.getByText('FAQs')).toBeTruthy();
   });
 
-  it('opens nothing for a screen that is not registered', () => {
+  it('opens nothing for a screen that is not registered', async () => {
     forgetRoutesForTests();
-    const { navigation } = openMenu();
+    const { navigation } = await openSettledMenu();
     fireEvent.press(screen.getByRole('button', { name: 'FAQs' }));
     fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('ends with the logout control and the version line', () => {
-    openMenu();
+  it('ends with the logout control and the version line', async () => {
+    await openSettledMenu();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
     expect(screen.getByText('Logout ›')).toBeTruthy();
     expect(within(screen.getByTestId('settings-version')).getByText('Version 3.30.51')).toBeTruthy();
   });
 
   it('"No, keep me logged in" closes the dialog and nothing else happens', async () => {
-    const { navigation } = openMenu();
+    const { navigation } = await openSettledMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     expect(screen.getByText('Are you sure you want to logout from your Veltra app account?')).toBeTruthy();
     fireEvent.press(screen.getByText('No, keep me logged in'));

@@ -91,7 +91,9 @@ test('a plan loaded once is not asked again; a failed plan offers Try Again', as
   expect(planFetches()).toHaveLength(1);
 
   server.answer('visitReminder/getVisitReminders', { ok: false, kind: 'network' });
-  store.dispatch({ type: 'FETCH_PLAN_VISITS' });
+  act(() => {
+    store.dispatch({ type: 'FETCH_PLAN_VISITS' });
+  });
   await flush();
   server.answer('visitReminder/getVisitReminders', { ok: true, reply: { status: 200, visitreminders: [] } });
   fireEvent.press(screen.getByTestId('service-error-retry'));

@@ -52,10 +52,15 @@ describe('NotificationScreen', () => {
       4,
     );
     await waitFor(() => expect(titles()).toEqual(['server 13', 'inbox 12', 'server 11', 'inbox 10', 'server 9']));
+    server.answer('notification/getNotificationsPagination', (request) => ({
+      ok: true,
+      reply: { status: 200, totalCount: 4, data: request.params?.page === 2 ? [record('N7', 7)] : [] },
+    }));
     fireEvent.press(screen.getByText('Load More'));
-    await waitFor(() =>
-      expect(server.sent.map((entry) => entry.request.params)).toContainEqual(expect.objectContaining({ page: 2 })),
-    );
+    await waitFor(() => expect(titles()).toHaveLength(6));
+    expect(server.sent.map((entry) => entry.request.params)).toContainEqual(expect.objectContaining({ page: 2 }));
+    expect(titles()).toEqual(['server 13', 'inbox 12', 'server 11', 'inbox 10', 'server 9', 'server 7']);
+    expect(screen.queryByText('Load More')).toBeNull();
   });
 
   it('hides Load More once every server record is held', async () => {
