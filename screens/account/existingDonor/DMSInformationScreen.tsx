@@ -5,21 +5,20 @@ import { t } from '../../../localisation';
 import type { PlasmaCenter } from '../../../store/centres';
 import { useService } from '../../../store/useService';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
-import { PillButton, RedScaledButton, TextButton } from '../../../ui/buttons';
+import { PillButton, RedScaledButton } from '../../../ui/buttons';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
-import { PasswordRules, PhoneNumberInput, TextField, VerificationCodeInput } from '../../../ui/fields';
+import { PasswordRules, PhoneNumberInput, TextField } from '../../../ui/fields';
 import { LockedField } from '../../../ui/fields/LockedField';
 import { RequiredMark } from '../../../ui/fields/FieldTitle';
 import { TabSwitch } from '../../../ui/frames/TabSwitch';
-import { LoadingCard } from '../../../ui/loaders/LoadingCard';
 import { ServiceUnavailable } from '../../../ui/loaders/ServiceUnavailable';
-import { BodyText, Heading5, InfoNote, PlainText, SuccessBanner } from '../../../ui/text';
-import { colors, createThemedStyles } from '../../../ui/theme';
+import { BodyText, Heading5, SuccessBanner } from '../../../ui/text';
 import { centerName } from '../../../util/centerName';
 import { encryptPassword } from '../../../util/encryptPassword';
 import { numbersOnly } from '../../../util/numbersOnly';
 import type { AuthStackParamList } from '../../shared/navigation/types';
 import { AuthScreenFrame } from '../AuthScreenFrame';
+import { CodeVerificationForm } from '../CodeVerificationForm';
 import { AgreementDisclaimer } from '../register/AgreementDisclaimer';
 import { replyOf } from '../recovery/replyOf';
 import { CentreChoiceDialog } from './CentreChoiceDialog';
@@ -191,36 +190,15 @@ export default function DMSInformationScreen({ navigation, route }: Props) {
       break;
     case 'verification':
       content = (
-        <LoadingCard>
-          <VerificationCodeInput
-            onFulfill={(code) => dispatch({ type: 'codeTyped', code })}
-            error={state.codeError}
-            testID="dms-code"
-          />
-          {state.resent ? (
-            <BodyText small medium color={colors.positive} marginTop={8} testID="dms-resent">
-              {t('successfullyResent')}
-            </BodyText>
-          ) : null}
-          <InfoNote marginTop={12}>{t('verificationInstruction')}</InfoNote>
-          <PillButton
-            size="small"
-            marginTop={6}
-            marginBottom={6}
-            onPress={() => void verifyExistingDonorCode()}
-            testID="dms-code-submit"
-          >
-            {t('submitButton')}
-          </PillButton>
-          <View style={styles.resend}>
-            <PlainText small gray>
-              {t('didntRecieveCodeError')}{' '}
-            </PlainText>
-            <TextButton small onPress={() => void resendExistingDonorCode()} testID="dms-resend">
-              {t('resendCode')}
-            </TextButton>
-          </View>
-        </LoadingCard>
+        <CodeVerificationForm
+          testID="dms"
+          onCode={(code) => dispatch({ type: 'codeTyped', code })}
+          error={state.codeError}
+          onSubmit={() => void verifyExistingDonorCode()}
+          onResend={() => void resendExistingDonorCode()}
+          resent={state.resent ? t('successfullyResent') : null}
+          submit="small-pill"
+        />
       );
       break;
     case 'set-password':
@@ -340,13 +318,3 @@ export default function DMSInformationScreen({ navigation, route }: Props) {
     </AuthScreenFrame>
   );
 }
-
-const styles = createThemedStyles({
-  resend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: '12rem',
-  },
-});

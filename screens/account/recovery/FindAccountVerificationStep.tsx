@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useService } from '../../../store/useService';
-import { PillButton, TextButton } from '../../../ui/buttons';
-import { VerificationCodeInput } from '../../../ui/fields';
-import { Images } from '../../../ui/images/Images';
-import { LoadingCard } from '../../../ui/loaders/LoadingCard';
-import { BodyText, InfoNote, PlainText } from '../../../ui/text';
-import { colors, createThemedStyles } from '../../../ui/theme';
+import { CodeVerificationForm } from '../CodeVerificationForm';
 import { codeOutcome, resendOutcome, type ExtraInput } from './findAccountRules';
 import { resendCaptchaWithoutContact, verifyCaptchaWithoutContact, type FindAccountRecord } from './recoveryRequests';
 import { replyOf } from './replyOf';
@@ -52,41 +46,15 @@ export function FindAccountVerificationStep({ record, setLoading, verified }: Fi
   }
 
   return (
-    <LoadingCard>
-      <VerificationCodeInput onFulfill={setCode} error={error} testID="find-code" />
-      {note ? (
-        <View style={styles.note} testID="find-resent">
-          <Image source={Images.info} style={styles.icon} resizeMode="contain" aria-hidden />
-          <BodyText small color={colors.positive} style={styles.noteText}>
-            {note}
-          </BodyText>
-        </View>
-      ) : null}
-      <InfoNote marginTop={12}>{t('verificationInstruction')}</InfoNote>
-      <PillButton size="small" marginTop={6} marginBottom={6} onPress={() => void submit()} testID="find-code-submit">
-        {t('submitButton')}
-      </PillButton>
-      <View style={styles.resend}>
-        <PlainText small gray>
-          {t('didntRecieveCodeError')}{' '}
-        </PlainText>
-        <TextButton small onPress={() => void resend()} testID="find-resend">
-          {t('resendCode')}
-        </TextButton>
-      </View>
-    </LoadingCard>
+    <CodeVerificationForm
+      testID="find"
+      onCode={setCode}
+      error={error}
+      onSubmit={() => void submit()}
+      onResend={() => void resend()}
+      resent={note || null}
+      resentWithIcon
+      submit="small-pill"
+    />
   );
 }
-
-const styles = createThemedStyles({
-  note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: '8rem' },
-  icon: { width: '12.5rem', height: '12.5rem', marginTop: '3rem', marginRight: '4rem' },
-  noteText: { flex: 1 },
-  resend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: '12rem',
-  },
-});

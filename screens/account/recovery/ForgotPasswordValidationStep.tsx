@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useService } from '../../../store/useService';
-import { PillButton, TextButton } from '../../../ui/buttons';
-import { VerificationCodeInput } from '../../../ui/fields';
-import { LoadingCard } from '../../../ui/loaders/LoadingCard';
-import { BodyText, InfoNote, PlainText } from '../../../ui/text';
-import { colors, createThemedStyles } from '../../../ui/theme';
+import { CodeVerificationForm } from '../CodeVerificationForm';
 import { resetCodeOutcome, resetContact, resetResendOutcome, type VerificationInfo } from './forgotPasswordRules';
 import { resendResetCode, verifyResetCode } from './recoveryRequests';
 import { replyOf } from './replyOf';
@@ -49,35 +44,15 @@ export function ForgotPasswordValidationStep({
   }
 
   return (
-    <LoadingCard loading={service.state === 'loading'}>
-      <VerificationCodeInput onFulfill={setCode} error={error} testID="reset-code" />
-      {resent ? (
-        <BodyText small medium color={colors.positive} marginTop={8} testID="reset-resent">
-          {t('successfullyResent')}
-        </BodyText>
-      ) : null}
-      <InfoNote marginTop={12}>{t('verificationInstruction')}</InfoNote>
-      <PillButton marginTop={18} onPress={() => void submit()} testID="reset-code-submit">
-        {t('submitButton')}
-      </PillButton>
-      <View style={styles.resend}>
-        <PlainText small gray>
-          {t('didntRecieveCodeError')}{' '}
-        </PlainText>
-        <TextButton small onPress={() => void resend()} testID="reset-resend">
-          {t('resendCode')}
-        </TextButton>
-      </View>
-    </LoadingCard>
+    <CodeVerificationForm
+      testID="reset"
+      onCode={setCode}
+      error={error}
+      onSubmit={() => void submit()}
+      onResend={() => void resend()}
+      resent={resent ? t('successfullyResent') : null}
+      submit="pill"
+      loading={service.state === 'loading'}
+    />
   );
 }
-
-export const styles = createThemedStyles({
-  resend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: '16rem',
-  },
-});

@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { t } from '../../../localisation';
-import { RedScaledButton, TextButton } from '../../../ui/buttons';
-import { VerificationCodeInput } from '../../../ui/fields';
-import { BodyText, InfoNote, PlainText } from '../../../ui/text';
-import { colors, createThemedStyles } from '../../../ui/theme';
 import { useService } from '../../../store/useService';
+import { CodeVerificationForm } from '../CodeVerificationForm';
 import type { VerificationInfo } from './registerSteps';
 import { sendCaptcha, verifyCaptcha, type CodeCheckReply, type ResendReply } from './registrationRequests';
 import { resendOutcome, verifyOutcome } from './verificationStepRules';
@@ -58,35 +54,15 @@ export function VerificationStep({
   }
 
   return (
-    <View>
-      <VerificationCodeInput onFulfill={setCode} error={error} testID="register-code" />
-      {resent ? (
-        <BodyText small medium color={colors.positive} marginTop={8} testID="register-resent">
-          {t('successfullyResend')}
-        </BodyText>
-      ) : null}
-      <InfoNote marginTop={12}>{t('verificationInstruction')}</InfoNote>
-      <RedScaledButton marginTop={24} onPress={() => void submit()} testID="register-code-submit">
-        {t('submitButton')}
-      </RedScaledButton>
-      <View style={styles.resend}>
-        <PlainText small gray>
-          {t('didntRecieveCodeError')}{' '}
-        </PlainText>
-        <TextButton small onPress={() => void resend()} testID="register-resend">
-          {t('resendCode')}
-        </TextButton>
-      </View>
-    </View>
+    <CodeVerificationForm
+      testID="register"
+      onCode={setCode}
+      error={error}
+      onSubmit={() => void submit()}
+      onResend={() => void resend()}
+      resent={resent ? t('successfullyResend') : null}
+      submit="red"
+      card={false}
+    />
   );
 }
-
-const styles = createThemedStyles({
-  resend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginTop: '16rem',
-  },
-});
