@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../localisation';
-import { getDeviceCurrentLanguage } from '../../localisation/deviceLanguage';
-import type { ServiceOutcome } from '../../core/operation';
 import { useAppDispatch } from '../../store/hooks';
-import { useService } from '../../store/useService';
 import { kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { sendPreRegistration } from '../shared/layout/preRegistrationSteps';
@@ -24,9 +21,10 @@ import type { FlowPage } from './layoutPages';
 import { questionnaireSettings } from './pageAnswers';
 import { ProgressFallback } from './ProgressFallback';
 import { QuestionnaireFrame } from './QuestionnaireFrame';
-import { messageOf, pagesOf, previousAnswersOf, startPageOf } from './questionnaireRequests';
-import type { PageAnswers, PreviousAnswers, QuestionnairePage, QuestionnaireSettings } from './questionnaireTypes';
+import { messageOf } from './questionnaireRequests';
+import type { PageAnswers, QuestionnaireSettings } from './questionnaireTypes';
 import { routeAway } from './routeAway';
+import { useQuestionnaireFlow, type SettledOutcome } from './useQuestionnaireFlow';
 
 export interface HealthSurveyScreenProps {
   navigation: NavigationLike & FocusSource;
@@ -38,24 +36,17 @@ type SurveyView = 'none' | 'landing' | 'questions' | 'custom' | 'loading' | 'err
 /** The applicant's health survey: the server's landing, its pages, and the page that follows the submit. */
 export default function HealthSurveyScreen({ navigation }: HealthSurveyScreenProps) {
   const dispatch = useAppDispatch();
-  const { run } = useService();
   const [view, setView] = useState<SurveyView>('none');
   const [asking, setAsking] = useState(true);
   // Set once the user comes back to the screen after a way out: the fallback then offers a way on.
   const [returned, setReturned] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [settings, setSettings] = useState<QuestionnaireSettings>(() => questionnaireSettings(null));
   const [landing, setLanding] = useState<FlowPage | null>(null);
   const [docID, setDocID] = useState('');
   const [oid, setOid] = useState<unknown>(undefined);
-  const [pages, setPages] = useState<QuestionnairePage[]>([]);
-  const [startPage, setStartPage] = useState(0);
-  const [prevAns, setPrevAns] = useState<PreviousAnswers>({});
   const [custom, setCustom] = useState<FlowPage | null>(null);
-  const lang = getDeviceCurrentLanguage();
 
-  const settleLanding = useCallback((outcome: ServiceOutcome<Record<string, unknown>>) => {
-    if (outcome.kind === 'dropped') return;
+  const settleLanding = useCallback((outcome: SettledOutcome) => {
     setAsking(false);
     const read = outcome.kind === 'done' ? healthSurveyFormatOf(outcome.reply) : null;
     if (!read) return setView('error');
@@ -65,14 +56,8 @@ export default function HealthSurveyScreen({ navigation }: HealthSurveyScreenPro
     setView('landing');
   }, []);
 
-  const openLanding = useCallback(
-    () => void run(getHealthSurveyLanding(lang)).then(settleLanding),
-    [lang, run, settleLanding],
-  );
-
-  useEffect(() => {
-    openLanding();
-  }, [openLanding]);
+  const { run, lang, busy, setBusy, openLanding, startWith, pages, startPage, prevAns, takePages, keepAnswers } =
+    useQuestionnaireFlow({ landing: getHealthSurveyLanding, settleLanding });
 
   useEffect(
     () =>
@@ -101,28 +86,21 @@ export default function HealthSurveyScreen({ navigation }: HealthSurveyScreenPro
     openLanding();
   };
 
-  const start = async () => {
-    if (busy) return;
-    setBusy(true);
-    const outcome = await run(startHealthSurvey(docID, lang));
-    if (outcome.kind === 'dropped') return;
-    setBusy(false);
-    // A refusal keeps the landing, so the button can be pressed again.
-    if (outcome.kind === 'failed' && outcome.reason === 'status') return;
-    const list = outcome.kind === 'done' ? pagesOf(outcome.reply.questions) : [];
-    if (outcome.kind !== 'done' || list.length === 0) return setView('error');
-    setOid(outcome.reply.oid);
-    setPages(list);
-    setStartPage(startPageOf(outcome.reply.startfrom, list.length));
-    setPrevAns(previousAnswersOf(outcome.reply.previouslyanswered));
-    setView('questions');
-  };
+  const start = () =>
+    startWith(startHealthSurvey(docID, lang), (outcome) => {
+      // A refusal keeps the landing, so the button can be pressed again.
+      if (outcome.kind === 'failed' && outcome.reason === 'status') return;
+      const list = outcome.kind === 'done' ? takePages(outcome.reply, true) : [];
+      if (outcome.kind !== 'done' || list.length === 0) return setView('error');
+      setOid(outcome.reply.oid);
+      setView('questions');
+    });
 
   const save = async (page: PageAnswers): Promise<string | null> => {
     const outcome = await run(healthSurveySaveAndContinue(oid, docID, page, lang));
     if (outcome.kind === 'dropped') return null;
     if (outcome.kind === 'done') {
-      setPrevAns((held) => ({ ...held, [String(page.layoutIndex)]: page.answers }));
+      keepAnswers(page);
       return null;
     }
     return (outcome.kind === 'failed' ? messageOf(outcome.reply) : null) ?? t('serviceUnavailableDesc');

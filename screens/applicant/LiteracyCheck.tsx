@@ -1,53 +1,43 @@
-import { useCallback, useEffect, useState } from 'react';
-import { getDeviceCurrentLanguage } from '../../localisation/deviceLanguage';
+import { useCallback, useState } from 'react';
 import { t } from '../../localisation';
 import { useAppDispatch } from '../../store/hooks';
-import { useService } from '../../store/useService';
-import type { ServiceOutcome } from '../../core/operation';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import type { PreRegPage } from './layoutPages';
 import { LiteracyCheckPages } from './LiteracyCheckPages';
 import { questionnaireSettings } from './pageAnswers';
 import { PreRegLayout } from './PreRegLayout';
 import { QuestionnaireFrame, QuestionnaireLoading } from './QuestionnaireFrame';
-import { QuestionnaireLanding } from './QuestionnaireLanding';
+import { StartLanding } from './QuestionnaireLanding';
 import {
   continueLiteracyCheck,
   formatOf,
   getLiteracyCheckLanding,
   literacyCheckSubmit,
-  pagesOf,
   preRegPageOf,
   startLiteracyCheck,
   type QuestionnaireLandingRecord,
 } from './questionnaireRequests';
-import type { PageAnswers, PreviousAnswers, QuestionnairePage, QuestionnaireSettings } from './questionnaireTypes';
+import type { PageAnswers, PreviousAnswers, QuestionnaireSettings } from './questionnaireTypes';
 import type { QuestionnaireExits } from './questionnaireExits';
+import { useQuestionnaireFlow, type SettledOutcome } from './useQuestionnaireFlow';
 
 type View = 'loading' | 'prerequisite' | 'landing' | 'questions' | 'success' | 'error';
 
 /** The literacy check, from its landing to its result page. */
 export function LiteracyCheck({ exit, navigateAway }: QuestionnaireExits) {
   const dispatch = useAppDispatch();
-  const { run } = useService();
   const [view, setView] = useState<View>('loading');
-  // busy from the start: the landing is asked for on show
-  const [busy, setBusy] = useState(true);
   const [title, setTitle] = useState(t('loading'));
   const [docID, setDocID] = useState('');
   const [settings, setSettings] = useState<QuestionnaireSettings>(() => questionnaireSettings(null));
   const [landing, setLanding] = useState<QuestionnaireLandingRecord>({});
   const [prerequisite, setPrerequisite] = useState<PreRegPage | null>(null);
   const [success, setSuccess] = useState<PreRegPage | null>(null);
-  const [pages, setPages] = useState<QuestionnairePage[]>([]);
   const [oid, setOid] = useState<unknown>(null);
   // Which request the error view's retry sends again.
   const [failedAt, setFailedAt] = useState<'landing' | 'start'>('landing');
-  const lang = getDeviceCurrentLanguage();
 
-  const settleLanding = useCallback((outcome: ServiceOutcome<Record<string, unknown>>) => {
-    if (outcome.kind === 'dropped') return;
-    setBusy(false);
+  const settleLanding = useCallback((outcome: SettledOutcome) => {
     const read = outcome.kind === 'done' ? formatOf(outcome.reply) : null;
     if (!read) {
       setFailedAt('landing');
@@ -63,30 +53,24 @@ export function LiteracyCheck({ exit, navigateAway }: QuestionnaireExits) {
     setView(before ? 'prerequisite' : 'landing');
   }, []);
 
-  const openLanding = useCallback(
-    () => void run(getLiteracyCheckLanding(lang)).then(settleLanding),
-    [lang, run, settleLanding],
-  );
+  // busy from the start: the landing is asked for on show
+  const { run, lang, busy, setBusy, openLanding, startWith, pages, takePages } = useQuestionnaireFlow({
+    landing: getLiteracyCheckLanding,
+    settleLanding,
+    busyWhileLanding: true,
+  });
 
-  useEffect(() => {
-    openLanding();
-  }, [openLanding]);
-
-  const start = async () => {
-    if (busy) return;
-    setBusy(true);
-    const outcome = await run(startLiteracyCheck(docID, lang));
-    if (outcome.kind === 'dropped') return;
-    setBusy(false);
-    if (outcome.kind === 'done') {
-      setOid(outcome.reply.oid);
-      setPages(pagesOf(outcome.reply.questions));
-      setView('questions');
-    } else {
-      setFailedAt('start');
-      setView('error');
-    }
-  };
+  const start = () =>
+    startWith(startLiteracyCheck(docID, lang), (outcome) => {
+      if (outcome.kind === 'done') {
+        setOid(outcome.reply.oid);
+        takePages(outcome.reply, false);
+        setView('questions');
+      } else {
+        setFailedAt('start');
+        setView('error');
+      }
+    });
 
   const retry = () => {
     if (failedAt === 'start') return void start();
@@ -136,15 +120,7 @@ export function LiteracyCheck({ exit, navigateAway }: QuestionnaireExits) {
           />
         ) : null;
       case 'landing':
-        return (
-          <QuestionnaireLanding
-            title={landing.title}
-            description={landing.description}
-            imgsrc={landing.imgsrc}
-            imgwidth={landing.imgwidth}
-            buttons={[{ title: landing.startButton, onPress: () => void start(), loading: busy }]}
-          />
-        );
+        return <StartLanding landing={landing} start={() => void start()} busy={busy} />;
       case 'questions':
         return (
           <LiteracyCheckPages

@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { getDeviceCurrentLanguage } from '../../localisation/deviceLanguage';
+import { useCallback, useState } from 'react';
 import { t } from '../../localisation';
 import { useAppDispatch } from '../../store/hooks';
-import { useService } from '../../store/useService';
-import type { ServiceOutcome } from '../../core/operation';
 import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import { CalculatingNotice } from './CalculatingNotice';
 import type { PreRegPage } from './layoutPages';
@@ -11,54 +8,45 @@ import { questionnaireSettings } from './pageAnswers';
 import { PreRegLayout } from './PreRegLayout';
 import { QualCheckPages } from './QualCheckPages';
 import { QuestionnaireFrame, QuestionnaireLoading } from './QuestionnaireFrame';
-import { QuestionnaireLanding } from './QuestionnaireLanding';
+import { StartLanding } from './QuestionnaireLanding';
 import type { QuestionnaireExits } from './questionnaireExits';
 import {
   calculatingOf,
   formatOf,
   getQualCheckLanding,
   messageOf,
-  pagesOf,
   preRegPageOf,
-  previousAnswersOf,
   qualCheckSaveAndContinue,
   qualCheckSubmit,
-  startPageOf,
   startQualCheck,
   type CalculatingNoticeRecord,
   type QuestionnaireLandingRecord,
 } from './questionnaireRequests';
-import type { PageAnswers, PreviousAnswers, QuestionnairePage, QuestionnaireSettings } from './questionnaireTypes';
+import type { PageAnswers, QuestionnaireSettings } from './questionnaireTypes';
+import { useQuestionnaireFlow, type SettledOutcome } from './useQuestionnaireFlow';
 
 type View = 'loading' | 'landing' | 'question' | 'custom' | 'error';
 
 /** The qualification checklist, from its landing (or its result, when done) to its result page. */
 export function QualificationChecklist({ exit, navigateAway }: QuestionnaireExits) {
   const dispatch = useAppDispatch();
-  const { run } = useService();
   const [view, setView] = useState<View>('loading');
-  const [busy, setBusy] = useState(false);
   const [title, setTitle] = useState(t('loading'));
   const [docID, setDocID] = useState('');
   const [settings, setSettings] = useState<QuestionnaireSettings>(() => questionnaireSettings(null));
   const [landing, setLanding] = useState<QuestionnaireLandingRecord>({});
   const [calculating, setCalculating] = useState<CalculatingNoticeRecord>(() => calculatingOf(null));
   const [calculatingShown, setCalculatingShown] = useState(false);
-  const [pages, setPages] = useState<QuestionnairePage[]>([]);
-  const [startPage, setStartPage] = useState(0);
-  const [prevAns, setPrevAns] = useState<PreviousAnswers>({});
   const [custom, setCustom] = useState<PreRegPage | null>(null);
   // Which request the error view's retry sends again.
   const [failedAt, setFailedAt] = useState<'landing' | 'start'>('landing');
-  const lang = getDeviceCurrentLanguage();
 
   const showCustom = (page: PreRegPage) => {
     setCustom(page);
     setView('custom');
   };
 
-  const settleLanding = useCallback((outcome: ServiceOutcome<Record<string, unknown>>) => {
-    if (outcome.kind === 'dropped') return;
+  const settleLanding = useCallback((outcome: SettledOutcome) => {
     const reply = outcome.kind === 'done' ? outcome.reply : null;
     const result = preRegPageOf(reply?.proceedTo);
     if (result) {
@@ -82,32 +70,19 @@ export function QualificationChecklist({ exit, navigateAway }: QuestionnaireExit
     setView('landing');
   }, []);
 
-  const openLanding = useCallback(
-    () => void run(getQualCheckLanding(lang)).then(settleLanding),
-    [lang, run, settleLanding],
-  );
+  const { run, lang, busy, setBusy, openLanding, startWith, pages, startPage, prevAns, takePages, keepAnswers } =
+    useQuestionnaireFlow({ landing: getQualCheckLanding, settleLanding });
 
-  useEffect(() => {
-    openLanding();
-  }, [openLanding]);
-
-  const start = async () => {
-    if (busy) return;
-    setBusy(true);
-    const outcome = await run(startQualCheck(docID, lang));
-    if (outcome.kind === 'dropped') return;
-    setBusy(false);
-    if (outcome.kind !== 'done') {
-      setFailedAt('start');
-      setView('error');
-      return;
-    }
-    const list = pagesOf(outcome.reply.questions);
-    setPages(list);
-    setStartPage(startPageOf(outcome.reply.startfrom, list.length));
-    setPrevAns(previousAnswersOf(outcome.reply.previouslyanswered));
-    setView('question');
-  };
+  const start = () =>
+    startWith(startQualCheck(docID, lang), (outcome) => {
+      if (outcome.kind !== 'done') {
+        setFailedAt('start');
+        setView('error');
+        return;
+      }
+      takePages(outcome.reply, true);
+      setView('question');
+    });
 
   const retry = () => {
     if (failedAt === 'start') return void start();
@@ -120,7 +95,7 @@ export function QualificationChecklist({ exit, navigateAway }: QuestionnaireExit
     const outcome = await run(qualCheckSaveAndContinue(docID, page, lang, false));
     setBusy(false);
     if (outcome.kind === 'done') {
-      setPrevAns((held) => ({ ...held, [String(page.layoutIndex)]: page.answers }));
+      keepAnswers(page);
       return null;
     }
     return (outcome.kind === 'failed' ? messageOf(outcome.reply) : null) ?? t('serviceUnavailableDesc');
@@ -133,7 +108,7 @@ export function QualificationChecklist({ exit, navigateAway }: QuestionnaireExit
       setBusy(false);
       return (saved.kind === 'failed' ? messageOf(saved.reply) : null) ?? t('serviceUnavailableDesc');
     }
-    setPrevAns((held) => ({ ...held, [String(page.layoutIndex)]: page.answers }));
+    keepAnswers(page);
     setCalculatingShown(true);
     const outcome = await run(qualCheckSubmit(docID, lang));
     setCalculatingShown(false);
@@ -149,15 +124,7 @@ export function QualificationChecklist({ exit, navigateAway }: QuestionnaireExit
       case 'loading':
         return <QuestionnaireLoading />;
       case 'landing':
-        return (
-          <QuestionnaireLanding
-            title={landing.title}
-            description={landing.description}
-            imgsrc={landing.imgsrc}
-            imgwidth={landing.imgwidth}
-            buttons={[{ title: landing.startButton, onPress: () => void start(), loading: busy }]}
-          />
-        );
+        return <StartLanding landing={landing} start={() => void start()} busy={busy} />;
       case 'question':
         return (
           <QualCheckPages
