@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../localisation';
 import { useService } from '../../../store/useService';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
 import { PillButton } from '../../../ui/buttons';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
-import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
 import { BodyText, Heading5, InfoNote } from '../../../ui/text';
 import { kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { getRemSize } from '../../../ui/theme/remSize';
 import { shadow } from '../../../ui/theme/shadow';
-import type { ActivationLayout } from '../../rewards/tab/RewardsActivationCard';
+import { ActivationLayoutView, type ActivationLayout } from '../../shared/ActivationLayout';
 import { navigateByName } from '../../shared/navigation/navigate';
 import type { CardProps } from './cardLayout';
 import { cardLoad, textOf } from './cardLayout';
@@ -22,45 +20,27 @@ type DialogPage = 'closed' | 'question' | 'disclaimer';
 
 /** The applicant's home invitation to activate Orbly Rewards, asking first whether they have donated. */
 export function ActivationCard({ navigation }: CardProps) {
-  const { width } = useWindowDimensions();
   const service = useService(homeActivation, { onMount: true });
   const { layout: given, failed, loading } = cardLoad(service);
   const layout: ActivationLayout | null = given;
   const [page, setPage] = useState<DialogPage>('closed');
-
-  const pictureWidth = width - getRemSize(80);
-  const titleImg = textOf(layout?.title?.img);
-  const mainImg = textOf(layout?.img);
 
   return (
     <View style={styles.outer} testID="activation-card">
       <View style={styles.card}>
         <CardStatus failed={failed} loading={loading} onRetry={() => void service.run()} testID="activation-card" />
         {layout ? (
-          <View>
-            <View style={styles.titleRow}>
-              <View style={styles.title}>
-                <Heading5 bold isheading>
-                  {textOf(layout.title?.text)}
-                </Heading5>
-              </View>
-              {titleImg ? <ScaledImageLoading uri={titleImg} width={0.25 * pictureWidth} white /> : null}
-            </View>
-            {mainImg ? (
-              <View style={styles.mainPicture}>
-                <ScaledImageLoading uri={mainImg} width={pictureWidth} white />
-              </View>
-            ) : null}
-            <PillButton
-              marginTop={12}
-              fontSize={getRemSize(16)}
-              accessibilityLabel={`${t('activate')} ${t('orblycallout')}`}
-              onPress={() => setPage('question')}
-              testID="activation-card-button"
-            >
-              {textOf(layout.button)}
-            </PillButton>
-          </View>
+          <ActivationLayoutView
+            layout={layout}
+            textOf={textOf}
+            heading={(text) => (
+              <Heading5 bold isheading>
+                {text}
+              </Heading5>
+            )}
+            onActivate={() => setPage('question')}
+            buttonTestID="activation-card-button"
+          />
         ) : null}
       </View>
       {page === 'closed' ? null : (
@@ -125,8 +105,5 @@ const styles = createThemedStyles({
     padding: '20rem',
     ...shadow({ offsetY: 2, opacity: 0.12, radius: 6, elevation: 2 }),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: 8 },
-  mainPicture: { alignItems: 'center', marginTop: 12 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 8 },
 });

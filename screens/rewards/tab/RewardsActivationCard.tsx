@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
 import { useService } from '../../../store/useService';
@@ -7,24 +7,15 @@ import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
 import { PillButton } from '../../../ui/buttons';
 import { RetryTextButton } from '../../../ui/buttons/RetryTextButton';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
-import { ScaledImageLoading } from '../../../ui/images/ScaledImageLoading';
 import { LoadingNote } from '../../../ui/loaders/LoadingNote';
 import { BodyText, InfoNote, PlainText } from '../../../ui/text';
 import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
-import { getRemSize } from '../../../ui/theme/remSize';
 import { SlantedEdge } from '../../../ui/shapes/SlantedEdge';
+import { ActivationLayoutView, type ActivationLayout } from '../../shared/ActivationLayout';
 import { settledOf } from '../../shared/settledCall';
 import { homeActivation } from './rewardsTabRequests';
-
-/** The `layout` of a `homeActivation` reply. */
-export interface ActivationLayout {
-  title?: { text?: unknown; img?: unknown };
-  img?: unknown;
-  button?: unknown;
-  [key: string]: unknown;
-}
 
 export interface RewardsActivationCardProps {
   navigation: NavigationLike;
@@ -38,7 +29,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The applicants' invitation to activate Orbly Rewards, in place of the points card. */
 export function RewardsActivationCard({ navigation }: RewardsActivationCardProps) {
-  const { width } = useWindowDimensions();
   const activation = useService(homeActivation, { onMount: true });
   const settled = settledOf(activation);
   const given = settled?.kind === 'done' ? settled.reply.layout : undefined;
@@ -47,10 +37,6 @@ export function RewardsActivationCard({ navigation }: RewardsActivationCardProps
   const statusText = settled && !layout ? t('serviceUnavailableDesc') : '';
   const [dialog, setDialog] = useState<DialogState>('closed');
   const load = () => void activation.run();
-
-  const pictureWidth = width - getRemSize(80);
-  const titleImg = textOf(layout?.title?.img);
-  const mainImg = textOf(layout?.img);
 
   return (
     <View testID="rewards-activation-card">
@@ -64,30 +50,17 @@ export function RewardsActivationCard({ navigation }: RewardsActivationCardProps
         ) : null}
         {loading ? <LoadingNote style={styles.loading} /> : null}
         {layout ? (
-          <View>
-            <View style={styles.titleRow}>
-              <View style={styles.title}>
-                <PlainText bold size={getFontSize(17)} isheading>
-                  {textOf(layout.title?.text)}
-                </PlainText>
-              </View>
-              {titleImg ? <ScaledImageLoading uri={titleImg} width={0.25 * pictureWidth} white /> : null}
-            </View>
-            {mainImg ? (
-              <View style={styles.mainPicture}>
-                <ScaledImageLoading uri={mainImg} width={pictureWidth} white />
-              </View>
-            ) : null}
-            <PillButton
-              marginTop={12}
-              fontSize={getRemSize(16)}
-              accessibilityLabel={`${t('activate')} ${t('orblycallout')}`}
-              onPress={() => setDialog('question')}
-              testID="rewards-activation-button"
-            >
-              {textOf(layout.button)}
-            </PillButton>
-          </View>
+          <ActivationLayoutView
+            layout={layout}
+            textOf={textOf}
+            heading={(text) => (
+              <PlainText bold size={getFontSize(17)} isheading>
+                {text}
+              </PlainText>
+            )}
+            onActivate={() => setDialog('question')}
+            buttonTestID="rewards-activation-button"
+          />
         ) : null}
       </View>
       <SlantedEdge color={colors.offWhite} />
@@ -132,8 +105,5 @@ const styles = createThemedStyles({
   panel: { backgroundColor: colors.offWhite, paddingHorizontal: '$padSide', paddingVertical: '$padding/2' },
   status: { alignItems: 'center', paddingVertical: 12 },
   loading: { marginVertical: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: 8 },
-  mainPicture: { alignItems: 'center', marginTop: 12 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 8 },
 });
