@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 
 const FLOORS_ABOVE = {
   // the texts read nothing of the app, so the date and hours formatters may speak the interface language
@@ -20,6 +21,20 @@ function floorZones() {
     from: above.map((name) => `./${name}`),
     message: `${floor}/ sits below these folders and must not import them (ARCHITECTURE.md, "Floors").`,
   }));
+}
+
+// The areas of screens/: the shared room below them imports none of them, so a piece two areas
+// use never drags a third area's code into their chunks.
+const AREAS = readdirSync(new URL('./screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => `./screens/${entry.name}`);
+
+function sharedRoomZone() {
+  return {
+    target: './screens/shared',
+    from: AREAS,
+    message: 'screens/shared/ sits below the areas and must not import them (ARCHITECTURE.md, "Floors").',
+  };
 }
 
 export default tseslint.config(
@@ -53,7 +68,7 @@ export default tseslint.config(
       'no-console': 'error',
       // Floors, bottom to top: localisation, util, platform, core, then ui and store side by side,
       // screens, app. A floor imports only from the floors below it (ARCHITECTURE.md).
-      'import-x/no-restricted-paths': ['error', { zones: floorZones() }],
+      'import-x/no-restricted-paths': ['error', { zones: [...floorZones(), sharedRoomZone()] }],
     },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],

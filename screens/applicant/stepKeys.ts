@@ -1,22 +1,5 @@
-/** The wizard's steps, by the keys the server and the `pre-registration` event name them with. */
-export const STEP_KEYS = [
-  'start',
-  'address',
-  'findcenter',
-  'visitreminder',
-  'confirmAppointment',
-  'enterid',
-  'proofaddress',
-  'readyvisit',
-  'preparationvideos',
-  'qrcode',
-] as const;
-
-export type StepKey = (typeof STEP_KEYS)[number];
-
-export function isStepKey(value: unknown): value is StepKey {
-  return typeof value === 'string' && (STEP_KEYS as readonly string[]).includes(value);
-}
+// The step keys live with the pre-registration event, in the shared room, which every area may name.
+export { STEP_KEYS, isStepKey, type StepKey } from '../shared/layout/preRegistrationSteps';
 
 /**
  * The step the wizard opens at: the host's key, or the landing step without one. A key that names

@@ -1,51 +1,16 @@
 // The article records as the server sends them. Replies are read defensively: a field of the wrong
 // type counts as missing, so a bad record draws less instead of crashing the page.
 
-export type NewsID = string | number;
+import type {
+  AccordionSection,
+  Article,
+  ArticleBodyBlock,
+  ArticleContent,
+  ArticleRun,
+  NewsID,
+} from '../shared/routeRecords';
 
-/** An inline piece of text; its `text` may itself be a list of runs. */
-export interface ArticleRun {
-  text?: string | ArticleRun[];
-  bold?: boolean;
-  small?: boolean;
-  xsmall?: boolean;
-  underline?: boolean;
-}
-
-export interface AccordionSection {
-  title?: string;
-  body?: ArticleBodyBlock[];
-}
-
-export interface ArticleBodyBlock extends ArticleRun {
-  tag: string;
-  index?: number;
-  marginBottom?: number;
-  url?: string;
-  ratio?: number;
-  source?: string;
-  link?: string;
-  title?: string;
-  sections?: AccordionSection[];
-  fullscreen?: boolean;
-}
-
-export interface ArticleContent {
-  title?: string;
-  summary?: string;
-  body?: ArticleBodyBlock[];
-}
-
-export interface Article {
-  newsID?: NewsID;
-  category?: string;
-  categoryText?: string;
-  publishDate?: string;
-  expiryDate?: string;
-  thumbnail?: string;
-  coverimage?: string;
-  content?: ArticleContent;
-}
+export type { AccordionSection, Article, ArticleBodyBlock, ArticleContent, ArticleRun, NewsID };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,12 +1,7 @@
 import { statusIs200, tokenOperation } from '../../core/operation';
 import { getDeviceCurrentLanguage } from '../../localisation';
 
-export interface AfterDonationWheelItem {
-  name?: unknown;
-  itemID?: unknown;
-  thumbnail?: unknown;
-  rewardpoints?: unknown;
-}
+export type { AfterDonationWheelItem } from '../shared/wheels/wheelTypes';
 
 export interface WheelReply {
   program?: { _id?: unknown; programName?: unknown; items?: unknown };

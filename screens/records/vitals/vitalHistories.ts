@@ -1,11 +1,8 @@
 import type { Visit } from '../../../store/visits';
 import { FeedDateToString } from '../../../util/FeedDateToString';
+import type { VitalReading } from '../../shared/routeRecords';
 
-/** One recorded value of a vital sign; `date` is the visit's `visitDate`, shown as that UTC day. */
-export interface VitalReading {
-  date: string;
-  value: string | number;
-}
+export type { VitalReading };
 
 export interface VitalHistories {
   weight: VitalReading[];

@@ -1,8 +1,7 @@
 import type { StickyAnnouncement } from '../../../store/announcements';
 import type { PlasmaCenter } from '../../../store/centres';
 import type { Visit } from '../../../store/visits';
-import type { Article, NewsID } from '../../news/articleTypes';
-import type { VitalReading } from '../../records/vitals/vitalHistories';
+import type { Article, NewsID, VitalReading } from '../routeRecords';
 
 // Route parameters of the screens that take some; a screen adds its entry when it lands.
 // Routes without an entry take an open record.
