@@ -15,7 +15,7 @@ import { PlainText } from '../../ui/text/PlainText';
 import { colors, newsColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../ui/theme/fontSizes';
-import { faqHeaderLabel, pressFaqHeader } from '../rewards/tab/faqAccordion';
+import { faqHeaderLabel, pressFaqHeader } from '../shared/faqAccordion';
 import { DownloadImage } from './DownloadImage';
 import { RatioImage } from './RatioImage';
 import { blocksOf, textOf, type ArticleBodyBlock, type ArticleRun } from './articleTypes';

@@ -13,7 +13,7 @@ import { BodyText } from '../../ui/text/BodyText';
 import { colors, kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { styleVariables } from '../../ui/theme/styleVariables';
-import { openWebPage } from '../account/register/openWebPage';
+import { openWebPage } from '../shared/openWebPage';
 import { aboutImageWidth, readAboutContent, type AboutBlock, type AboutContent } from './aboutBlocks';
 import { aboutUsOperation, type AboutUsReply } from './settingsRequests';
 

@@ -4,7 +4,7 @@ import { Images } from '../../ui/images/Images';
 import { BodyText } from '../../ui/text/BodyText';
 import { kitColors } from '../../ui/theme/colors';
 import { createThemedStyles } from '../../ui/theme/createThemedStyles';
-import { pressFaqHeader } from '../rewards/tab/faqAccordion';
+import { pressFaqHeader } from '../shared/faqAccordion';
 import { categoryHint, questionLabel, type FAQEntry } from './faqRules';
 
 const OPEN_CLOSE_MS = 100;

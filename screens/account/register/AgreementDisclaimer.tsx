@@ -6,7 +6,7 @@ import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { BodyText, Heading5 } from '../../../ui/text';
 import { colors, createThemedStyles, fonts } from '../../../ui/theme';
 import { LicenseAgreement } from './LicenseAgreement';
-import { openWebPage } from './openWebPage';
+import { openWebPage } from '../../shared/openWebPage';
 
 /** The company site's page at a path such as "privacy-policy". */
 export function companyPage(path: string): string {

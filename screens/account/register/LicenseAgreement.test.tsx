@@ -7,7 +7,7 @@ import { getFontSize } from '../../../ui/theme';
 import { AgreementDisclaimer } from './AgreementDisclaimer';
 import { fakeAccountSteps, releaseAccountSteps } from './fakeAccountSteps.testutil';
 import { LicenseAgreement } from './LicenseAgreement';
-import { openWebPage } from './openWebPage';
+import { openWebPage } from '../../shared/openWebPage';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));

@@ -15,7 +15,7 @@ import {
   type LicenceDocument,
   type LicenceItem,
 } from './licenceDocument';
-import { openWebPage } from './openWebPage';
+import { openWebPage } from '../../shared/openWebPage';
 import { romanNumeral } from './romanNumeral';
 import { splitLinks } from './splitLinks';
 

@@ -13,7 +13,7 @@ jest.mock('../../../platform/alert', () => ({
   showAlert: (title: string, message?: string, buttons?: AlertButton[]) => alerts.push([title, message, buttons]),
 }));
 const opened: string[] = [];
-jest.mock('../../account/register/openWebPage', () => ({
+jest.mock('../../shared/openWebPage', () => ({
   openWebPage: (url: string) => {
     opened.push(url);
     return Promise.resolve(true);

@@ -10,7 +10,7 @@ import { BodyText, Heading4 } from '../../../ui/text';
 import { colors, kitColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { openWebPage } from '../../account/register/openWebPage';
+import { openWebPage } from '../../shared/openWebPage';
 import { navigateByName } from '../../shared/navigation/navigate';
 import type { CardProps } from './cardLayout';
 import { cardLoad, textOf } from './cardLayout';

@@ -10,7 +10,8 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { settledOf } from '../../shared/settledCall';
 import { FAQAnswer } from './FAQAnswer';
-import { faqHeaderLabel, pressFaqHeader, readFaqReply } from './faqAccordion';
+import { faqHeaderLabel, pressFaqHeader } from '../../shared/faqAccordion';
+import { readFaqReply } from './faqReply';
 import { getRewardsFAQ } from './rewardsTabRequests';
 
 const OPEN_CLOSE_MS = 100;

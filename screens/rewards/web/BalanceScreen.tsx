@@ -15,7 +15,7 @@ import { Heading2 } from '../../../ui/text/Heading2';
 import { Heading5 } from '../../../ui/text/Heading5';
 import { colors, kitColors, rewardColors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { openWebPage } from '../../account/register/openWebPage';
+import { openWebPage } from '../../shared/openWebPage';
 import {
   balanceContentOf,
   balanceContentOperation,

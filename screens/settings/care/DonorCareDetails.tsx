@@ -11,7 +11,7 @@ import { Heading4 } from '../../../ui/text/Heading4';
 import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getRemSize } from '../../../ui/theme/remSize';
-import { openWebPage } from '../../account/register/openWebPage';
+import { openWebPage } from '../../shared/openWebPage';
 import { donorCareDetailsOperation, type DonorCareReply } from './donorCareRequests';
 import { readDonorCare, type DonorCare } from './donorCareRules';
 

@@ -4,7 +4,7 @@ import { validateDate } from '../../../util/validateDate';
 import { validateName } from '../../../util/validateName';
 import { readDate } from '../../../util/readDate';
 import { dateTextToWire } from '../../../ui/fields/dateTextToWire';
-import { capitalize } from '../../home/capitalize';
+import { capitalize } from '../../../util/capitalize';
 import type { NameField } from './profileRequests';
 
 // The rules of the personal-detail dialogs and of the password change, apart from their screens.

@@ -9,7 +9,7 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { padSide } from '../../../ui/theme/padSide';
 import { getRemSize } from '../../../ui/theme/remSize';
 import { styleVariables } from '../../../ui/theme/styleVariables';
-import { faqHeaderLabel, pressFaqHeader } from '../../rewards/tab/faqAccordion';
+import { faqHeaderLabel, pressFaqHeader } from '../../shared/faqAccordion';
 import type { TipsBullet, TipsSection, TipsTextPiece } from './tipsContent';
 
 const OPEN_CLOSE_MS = 100;

@@ -1,5 +1,4 @@
 import type { SettledCall } from '../../shared/settledCall';
-import { t } from '../../../localisation';
 
 /** A piece of an answer, or a list of blocks stacked one under the other (lists nest freely). */
 export type FAQAnswerBlock = FAQAnswerPiece | FAQAnswerBlock[];
@@ -14,19 +13,6 @@ export interface FAQAnswerPiece {
 export interface RewardsFAQEntry {
   question: string;
   answer: unknown;
-}
-
-/**
- * The open entries after a press on a header: one entry at most is open, so pressing a closed
- * header opens it alone and pressing the open one closes everything.
- */
-export function pressFaqHeader(open: readonly number[], index: number): number[] {
-  return open.includes(index) ? [] : [index];
-}
-
-/** What a screen reader says for a header: the question and whether its answer shows. */
-export function faqHeaderLabel(question: string, open: boolean): string {
-  return `${question}, ${t(open ? 'accexpand' : 'acccollapsed')}`;
 }
 
 /**
