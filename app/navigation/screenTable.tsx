@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { registerRoutes } from '../../screens/shared/navigation/routeRegistry';
-import { provideWheels } from '../../screens/shared/wheels/wheelsSource';
 import type { AuthRouteName, SharedRouteName, TabRootName } from '../../screens/shared/navigation/types';
 import { lazyScreen, lazyScreenOf } from './lazyScreen';
 import AuthLoadingScreen from '../../screens/account/AuthLoadingScreen';
@@ -148,4 +147,3 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenComponent>> = 
 };
 
 registerRoutes([...Object.keys(authScreens), ...Object.keys(tabRootScreens), ...Object.keys(sharedScreens)]);
-provideWheels(() => import('./prizeWheels'));

@@ -9,7 +9,7 @@ import { AfterDonationWheelModal } from './AfterDonationWheelModal';
 
 registerRoutes(['PointHistoryScreen']);
 // Jest loads no chunks: the wheel is drawn as if its chunk had come.
-jest.mock('../shared/wheels/LazyWheels', () => ({
+jest.mock('../wheels/LazyWheels', () => ({
   LazyPrizeWheel: jest.requireActual<typeof import('./PrizeWheel')>('./PrizeWheel').PrizeWheel,
 }));
 

@@ -20,7 +20,7 @@ import type { TooltipPoint } from '../../ui/tooltips/tooltipPlacement';
 import { Celebration } from '../../ui/wheel/Celebration';
 import { openOnTab, type NavigationLike } from '../shared/navigation/navigate';
 import { settledOf } from '../shared/settledCall';
-import { LazyPrizeWheel } from '../shared/wheels/LazyWheels';
+import { LazyPrizeWheel } from '../wheels/LazyWheels';
 import { getAfterDonationWheel } from './afterDonationWheelRequests';
 import { wheelLoadOf } from './afterDonationWheelLoad';
 import type { WheelWin } from './afterDonationWheelRules';

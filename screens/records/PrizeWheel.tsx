@@ -14,11 +14,18 @@ import { getRemSize } from '../../ui/theme/remSize';
 import { WheelDisc, type DrawnSlice } from '../../ui/wheel/WheelDisc';
 import { useFirstWidth, useWheelSpin } from '../../ui/wheel/useWheelSpin';
 import { buildSliceShapes, labelAngle } from '../../ui/wheel/wheelGeometry';
-import type { AfterDonationWheelItem, PrizeWheelProps } from '../shared/wheels/wheelTypes';
+import type { AfterDonationWheelItem } from './afterDonationWheelRequests';
 import { afterDonationColors, wheelPlayOf, type WheelWin } from './afterDonationWheelRules';
 import { playAfterDonationWheel } from './afterDonationPlayRequest';
 
-export type { PrizeWheelProps };
+export interface PrizeWheelProps {
+  data: AfterDonationWheelItem[];
+  afterdonationID: unknown;
+  visitID: unknown;
+  handleLock: (locked: boolean) => void;
+  setwheelspinerror: (text: string) => void;
+  setwheelspinsuccess: (result: WheelWin) => void;
+}
 
 const MARGIN = 28;
 const pointsText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');

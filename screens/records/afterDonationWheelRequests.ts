@@ -1,7 +1,12 @@
 import { statusIs200, tokenOperation } from '../../core/operation';
 import { getDeviceCurrentLanguage } from '../../localisation';
 
-export type { AfterDonationWheelItem } from '../shared/wheels/wheelTypes';
+export interface AfterDonationWheelItem {
+  name?: unknown;
+  itemID?: unknown;
+  thumbnail?: unknown;
+  rewardpoints?: unknown;
+}
 
 export interface WheelReply {
   program?: { _id?: unknown; programName?: unknown; items?: unknown };

@@ -2,7 +2,6 @@ import { t } from '../../localisation';
 import { wheelColors } from '../../ui/theme/wheelColors';
 import { lastIndexWhere, sliceColor, spinTarget } from '../../ui/wheel/wheelGeometry';
 import type { SettledCall } from '../shared/settledCall';
-import type { WheelWin } from '../shared/wheels/wheelTypes';
 import type { AfterDonationWheelItem, WheelPlayReply } from './afterDonationWheelRequests';
 
 /** Eighteen entries: the three colours six times over. */
@@ -16,7 +15,11 @@ export const afterDonationColors = (n: number): string[] =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export type { WheelWin };
+export interface WheelWin {
+  rewardpoints: number;
+  winningText: string;
+  winningInformation: string;
+}
 
 export type WheelPlay =
   /** `target` -1: no slice carries the prize, so the result shows without a spin. */

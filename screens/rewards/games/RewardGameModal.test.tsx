@@ -7,7 +7,7 @@ import { RewardGameModal } from './RewardGameModal';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Jest loads no chunks: the wheel is drawn as if its chunk had come.
-jest.mock('../../shared/wheels/LazyWheels', () => ({
+jest.mock('../../wheels/LazyWheels', () => ({
   LazyRewardWheel: jest.requireActual<typeof import('./RewardWheel')>('./RewardWheel').RewardWheel,
 }));
 const alertMock = jest.mocked(showAlert);

@@ -12,7 +12,7 @@ import { BodyText } from '../../../ui/text/BodyText';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getGameDetails, type GameItem } from './gameRequests';
 import { settledOf } from '../../shared/settledCall';
-import { LazyRewardWheel } from '../../shared/wheels/LazyWheels';
+import { LazyRewardWheel } from '../../wheels/LazyWheels';
 import { gameLoadOf, textOf } from './gameRules';
 
 export interface RewardGameModalProps {

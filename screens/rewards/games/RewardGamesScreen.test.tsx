@@ -5,7 +5,7 @@ import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../..
 import RewardGamesScreen from './RewardGamesScreen';
 
 // Jest loads no chunks: the wheel is drawn as if its chunk had come.
-jest.mock('../../shared/wheels/LazyWheels', () => ({
+jest.mock('../../wheels/LazyWheels', () => ({
   LazyRewardWheel: jest.requireActual<typeof import('./RewardWheel')>('./RewardWheel').RewardWheel,
 }));
 

@@ -19,7 +19,7 @@ import { getRemSize } from '../../../ui/theme/remSize';
 import { WheelDisc, type DrawnSlice } from '../../../ui/wheel/WheelDisc';
 import { useFirstWidth, useWheelSpin } from '../../../ui/wheel/useWheelSpin';
 import { buildSliceShapes, labelAngle, spinTarget } from '../../../ui/wheel/wheelGeometry';
-import type { GameItem, RewardWheelProps } from '../../shared/wheels/wheelTypes';
+import type { GameItem } from './gameRequests';
 import { getGamePlay } from './gamePlayRequest';
 import {
   playOutcomeOf,
@@ -30,7 +30,17 @@ import {
   type PlayOutcome,
 } from './rewardWheelRules';
 
-export type { RewardWheelProps };
+export interface RewardWheelProps {
+  data: GameItem[];
+  /** Absent on the development screen, which plays without the server. */
+  gameCouponID?: unknown;
+  handleLock?: (locked: boolean) => void;
+  /** Asks the host for a new wheel. */
+  refresh: () => void;
+  close: () => void;
+  /** Development only: the item that wins, decided here instead of by the server. */
+  fixedWinner?: number;
+}
 
 const NO_BREAK_SPACE = '\u00A0';
 

@@ -5,7 +5,7 @@ import { PillButton } from '../../../ui/buttons/PillButton';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { TitledPage } from '../../../ui/frames/TitledPage';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
-import { LazyRewardWheel } from '../../shared/wheels/LazyWheels';
+import { LazyRewardWheel } from '../../wheels/LazyWheels';
 import { testPrizeIndex, testWheelItems } from './testWheelPrizes';
 
 export interface TestWheelScreenProps {

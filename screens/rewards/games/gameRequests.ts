@@ -1,7 +1,15 @@
 import { tokenOperation } from '../../../core/operation';
 
 /** A prize of a game, as the wheel reads it. */
-export type { GameItem } from '../../shared/wheels/wheelTypes';
+export interface GameItem {
+  itemID?: unknown;
+  title?: unknown;
+  description?: unknown;
+  thumbnail?: unknown;
+  rewardItemID?: unknown;
+  modifyDate?: unknown;
+  sourceItemID?: unknown;
+}
 
 export interface GameDetailsReply {
   data?: { game?: { gameCouponID?: unknown; items?: unknown } | null } | null;

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
-import { LoadingBox } from '../../../ui/loaders/LoadingBox';
-import type { PrizeWheelProps, RewardWheelProps } from './wheelTypes';
-import { loadWheels } from './wheelsSource';
+import { LoadingBox } from '../../ui/loaders/LoadingBox';
+import type { PrizeWheelProps } from '../records/PrizeWheel';
+import type { RewardWheelProps } from '../rewards/games/RewardWheel';
 
-const LoadedPrizeWheel = lazy(() => loadWheels().then((module) => ({ default: module.PrizeWheel })));
-const LoadedRewardWheel = lazy(() => loadWheels().then((module) => ({ default: module.RewardWheel })));
+const LoadedPrizeWheel = lazy(() => import('./prizeWheels').then((module) => ({ default: module.PrizeWheel })));
+const LoadedRewardWheel = lazy(() => import('./prizeWheels').then((module) => ({ default: module.RewardWheel })));
 
 /** The after-donation wheel, loaded on first use; a loading box stands in meanwhile. */
 export function LazyPrizeWheel(props: PrizeWheelProps) {
