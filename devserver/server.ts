@@ -10,6 +10,7 @@ import { MIME, serveStaticFile } from './staticFiles';
 import { Chaos, MAINTENANCE_OP, UNDOCUMENTED_STATUS, parseChaosSetting, stripFields } from './chaos';
 import { createState, liveSession, type ChaosKind, type ChaosSetting, type DevState } from './state';
 import type { Operation, Reply } from './types';
+import { isRecord } from '../util/isRecord';
 
 export interface DevServerOptions {
   /** Folder of the web export to serve; nothing is served when absent. */
@@ -66,9 +67,6 @@ function sendJson(res: ServerResponse, httpStatus: number, value: unknown): void
   });
   res.end(text);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Test pages the app's web views open during development (/__dev/pages/<name>).
 const DEV_PAGES = path.join(__dirname, 'pages');

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { storage } from './storage';
+import { isRecord } from '../util/isRecord';
 
 // The platform's secure store (Keychain / Keystore). Its values are kept small (about 2 KB), so a
 // record with secret members keeps those here and the rest in plain storage under the same key.
@@ -11,9 +12,6 @@ export const secureStorage = {
 };
 
 type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parseRecord(text: string | null): JsonRecord | null {
   if (text == null) return null;

@@ -10,6 +10,7 @@ import {
   type SliceAction,
 } from './createSlice';
 import { requireUser, type WorkerRow, type WorkerState } from './fetchWorker';
+import { isRecord } from '../util/isRecord';
 
 // Server records stay as the server sent them; the slices read only the ids and like/prize fields.
 export type ServerRecord = Record<string, unknown>;
@@ -141,9 +142,6 @@ interface PagedTypes {
   error: ActionType;
   reset?: ActionType;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The list member of a reply; anything but a list counts as an empty one. */
 export function replyList(reply: unknown, key: string): ServerRecord[] {

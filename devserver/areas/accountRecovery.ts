@@ -20,6 +20,7 @@ import {
   strongPassword,
   WRONG_CODE_MESSAGE,
 } from './registration';
+import { isRecord } from '../../util/isRecord';
 
 // Account recovery and existing donors: the password reset by a code to the contact on file, the
 // identification types, an existing donor's registration, finding an account by the identity a
@@ -34,8 +35,6 @@ export const ANSWER_ATTEMPTS = 3;
 const WEAK_PASSWORD = 'The password needs 8 characters with a digit, an upper-case and a lower-case letter';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const spanish = (lang: unknown) => typeof lang === 'string' && lang.toLowerCase().startsWith('es');
 const token = () => randomBytes(20).toString('hex');
 

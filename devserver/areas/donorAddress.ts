@@ -1,11 +1,9 @@
 import type { HandlerContext, Reply } from '../types';
+import { isRecord } from '../../util/isRecord';
 
 // The wizard's home address: checked, then kept on the account so the next login carries it.
 
 const FIELDS = ['addressLine1', 'city', 'state', 'zipCode'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** What is wrong with the address the app sends, or null when it can be kept. */
 export function addressProblem(address: unknown): string | null {

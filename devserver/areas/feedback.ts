@@ -9,6 +9,7 @@ import { answeredSurveys, visitHistory } from './reward';
 import { afterDonationFeedbackForm, FEEDBACK_FORM_ID, FEEDBACK_POINTS } from '../fixtures/feedbackForm';
 import { dataOf } from '../fixtures/accounts';
 import { SURVEY_SDK_VISIT_INDEX, type VisitFixture } from '../fixtures/visits';
+import { isRecord } from '../../util/isRecord';
 
 /** Days after checkout during which feedback on a visit stays open. */
 export const DAYS_TO_COMPLETE = 7;
@@ -30,9 +31,6 @@ function recordPlayed(state: DevState, accountId: string, visitID: string, point
 }
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Why a questionnaire's answers cannot be taken, or null: the map's form and the free text's. */
 function answersProblem(params: Record<string, unknown>): string | null {

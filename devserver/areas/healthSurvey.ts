@@ -3,6 +3,7 @@ import type { Area, HandlerContext, Reply } from '../types';
 import { areaState, switchOf, type DevState } from '../state';
 import { isLang, wholeNumber } from '../paging';
 import { HEALTH_DOC_ID, HEALTH_FORMAT, HEALTH_PAGES, HEALTH_RESULT, SAVE_REFUSAL } from '../fixtures/healthSurvey';
+import { isRecord } from '../../util/isRecord';
 
 // The applicant health survey. Each account's attempt lives in the area state (dropped by
 // /__dev/reset): a start resumes it after its saved pages; the submit ends it, so the next start is
@@ -21,9 +22,6 @@ function attempts(state: DevState): Map<string, Attempt> {
 }
 
 const accountOf = (ctx: HandlerContext) => ctx.account?.id ?? '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A page's answer map: option indexes or typed texts, at least one. */
 const isAnswerMap = (value: unknown): value is Answers =>

@@ -1,15 +1,13 @@
 import type { HandlerContext, Reply } from '../types';
 import { areaState } from '../state';
 import { preRegistrationRecord } from '../fixtures/applicant';
+import { isRecord } from '../../util/isRecord';
 
 // The applicant's pre-registration record: saved whole by the wizard's proof-of-address step, updated
 // video by video by the consent videos, read back by the wizard and the checklist. Per account, from
 // the fixture's starting record.
 
 type PreRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function records(ctx: HandlerContext): Map<string, PreRecord | null> {
   return areaState(ctx.state, 'applicationFeedback.preRegRecords', () => new Map<string, PreRecord | null>());

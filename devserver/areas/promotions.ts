@@ -4,6 +4,7 @@ import { campaignPosts, newsPosts, surveyPosts, type Post } from '../fixtures/po
 import { CENTRES } from '../fixtures/centres';
 import { postLikes, withLikes } from './marketing';
 import { pointsBalance } from './rewardPoints';
+import { isRecord } from '../../util/isRecord';
 
 // One promotion post by id, its like marks and the survey answers (crediting the survey's points).
 
@@ -28,9 +29,6 @@ function answeredSurveys(state: DevState, accountId: string): Set<string> {
   if (!all.has(accountId)) all.set(accountId, new Set());
   return all.get(accountId) as Set<string>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type Question = { properties: { questionType: number; questionAnswers: { properties: { answerOrder: number } }[] } };
 

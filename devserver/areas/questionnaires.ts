@@ -17,6 +17,7 @@ import {
   literacyPages,
   questionnaireCard,
 } from '../fixtures/questionnaires';
+import { isRecord } from '../../util/isRecord';
 
 // The literacy check and the qualification checklist. Each account's progress lives in the area
 // state (dropped by /__dev/reset); the questionnaire applicant's pre-screening progress follows it.
@@ -43,9 +44,6 @@ function progressOf(state: DevState, accountId: string): Progress {
 }
 
 const mine = (ctx: HandlerContext) => progressOf(ctx.state, ctx.account?.id ?? '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A page's answer map: option indexes or typed texts, at least one. */
 const isAnswerMap = (value: unknown): value is Answers =>

@@ -6,6 +6,7 @@ import { centreById } from '../fixtures/centres';
 import { LICENCE } from '../fixtures/licence';
 import { findAccount } from './authentication';
 import { judgeAdditionalFields } from './additionalFields';
+import { isRecord } from '../../util/isRecord';
 
 // Applicant registration: the contact check that sends the first code, code resends with a back-off,
 // the code check that hands out a temporary token, the extra-field check and the registration that
@@ -61,8 +62,6 @@ export function registrationState(state: DevState): RegistrationState {
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

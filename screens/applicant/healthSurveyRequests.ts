@@ -1,4 +1,5 @@
-import { applicationFeedback, isRecord, type Reply } from './questionnaireRequests';
+import { isRecord } from '../../util/isRecord';
+import { applicationFeedback, type Reply } from './questionnaireRequests';
 import type { FlowPage } from './layoutPages';
 import { questionnaireSettings } from './pageAnswers';
 import type { ExitWarning, PageAnswers, QuestionnaireFormat, QuestionnaireSettings } from './questionnaireTypes';

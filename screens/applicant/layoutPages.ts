@@ -1,6 +1,7 @@
 import { dayjs } from '../../util/dayjs';
 import type { CalendarEventDraft } from '../../platform/calendarTypes';
 import type { LayoutButton } from '../shared/layout/LayoutButton';
+import { isRecord } from '../../util/isRecord';
 
 /** A card page the server lays out: picture, title, date, paragraphs and buttons. */
 export interface PreRegPage {
@@ -33,9 +34,6 @@ export interface FlowPage {
   flow?: unknown;
   middle?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

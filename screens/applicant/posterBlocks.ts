@@ -1,3 +1,5 @@
+import { isRecord } from '../../util/isRecord';
+
 /** One block of a server poster. */
 export interface PosterBlock {
   tag?: string;
@@ -32,9 +34,6 @@ export type PosterTag = (typeof POSTER_TAGS)[number];
 
 /** The tags a section of an accordion may hold. */
 export const SECTION_TAGS: readonly PosterTag[] = ['H1', 'H2', 'H3', 'Body', 'bullet', 'table'];
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The blocks of a list that can be drawn; anything else is skipped. */
 export function drawableBlocks(list: unknown, tags: readonly string[] = POSTER_TAGS): PosterBlock[] {

@@ -2,14 +2,12 @@ import { t } from '../../localisation';
 import type { SettledCall } from '../shared/settledCall';
 import type { QuestionPosterReply } from './wizardRequests';
 import type { PreRegistrationPoster } from './wizardTypes';
+import { isRecord } from '../../util/isRecord';
 
 export interface PosterState {
   poster: PreRegistrationPoster | null;
   errorText: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The wizard's poster after a load: the reply's `flow` on status 200; the server's message (or the

@@ -7,6 +7,7 @@ import type {
   QuestionnaireFormat,
   QuestionnairePage,
 } from './questionnaireTypes';
+import { isRecord } from '../../util/isRecord';
 
 export type Reply = Record<string, unknown>;
 
@@ -46,9 +47,6 @@ export const qualCheckSaveAndContinue = (docID: string, answer: PageAnswers, lan
 export const qualCheckSubmit = (docID: string, lang: string) => applicationFeedback('qualCheckSubmit', { docID, lang });
 
 // Replies are read defensively: a field of the wrong kind counts as absent.
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,7 @@
 import type { ServiceOutcome } from '../../core/operation';
 import type { PlasmaCenter } from '../../store/centres';
 import type { TxKey } from '../../localisation';
+import { isRecord } from '../../util/isRecord';
 
 /** The two forms of the centre search: the dialog over a screen, and the panel inside a form. */
 export type SearchForm = 'modal' | 'panel';
@@ -38,9 +39,6 @@ export type SearchAnswer = Exclude<ServiceOutcome<SearchNearReply>, { kind: 'dro
 /** No usable reply, or the server's own status 500. */
 const unavailable = (answer: SearchAnswer) =>
   answer.kind === 'failed' && (answer.reply === null || answer.reply.status === 500);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The centre records of a reply; anything that is not a list of records counts as none. */
 export function centresOf(data: unknown): PlasmaCenter[] {

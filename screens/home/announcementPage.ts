@@ -1,4 +1,5 @@
 import { readMarkKey } from './snapshot/StickyAnnouncementBanner';
+import { isRecord } from '../../util/isRecord';
 
 export type DetailKind = 'bullet' | 'title' | 'text';
 
@@ -15,9 +16,6 @@ export interface AnnouncementPage {
   subTitle: string;
   lines: AnnouncementLine[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -9,11 +9,9 @@ import type {
   ArticleRun,
   NewsID,
 } from '../shared/routeRecords';
+import { isRecord } from '../../util/isRecord';
 
 export type { AccordionSection, Article, ArticleBodyBlock, ArticleContent, ArticleRun, NewsID };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A text field, or undefined when it is missing, empty or not text. */
 export function textOf(value: unknown): string | undefined {

@@ -1,5 +1,6 @@
 import { statusIs200, tokenOperation } from '../../core/operation';
 import { getDeviceCurrentLanguage } from '../../localisation';
+import { isRecord } from '../../util/isRecord';
 
 export interface AfterDonationWheelItem {
   name?: unknown;
@@ -20,9 +21,6 @@ export interface WheelPlayReply {
   winningInformation?: unknown;
   message?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The wheel a visit earned; a reply without its program cannot be drawn. */
 export function getAfterDonationWheel(wheelId: unknown, visitID: unknown) {

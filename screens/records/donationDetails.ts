@@ -1,9 +1,7 @@
 import type { Visit } from '../../store/visits';
+import { isRecord } from '../../util/isRecord';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function decimal(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -1,6 +1,8 @@
 // The server-defined questionnaire of the after-donation feedback and the post-donation survey:
 // reading it safely, the language its texts are shown in, and the answers map both dialogs send.
 
+import { isRecord } from '../../util/isRecord';
+
 /** Texts by language code, as the server sends them. */
 export type LangTexts = Record<string, unknown>;
 
@@ -35,9 +37,6 @@ export interface FeedbackFormView {
 }
 
 export const FREE_TEXT_MAX = 200;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,9 +1,7 @@
 import type { B1B2State } from '../../store/announcements';
+import { isRecord } from '../../util/isRecord';
 
 // What the notification detail screen does with one notification and the held survey reply.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The notification's fields the screen reads; a push hands over only its title and message. */
 export interface NotificationView {

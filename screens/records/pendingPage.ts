@@ -1,5 +1,7 @@
 // The texts of the pending-task page, read from the held survey reply's `pendingPage`.
 
+import { isRecord } from '../../util/isRecord';
+
 export interface PendingStart {
   imgsrc: string;
   imgwidth?: number;
@@ -15,8 +17,6 @@ export interface PendingPageContent {
   success: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A width the server sends as a number or as digits; anything else draws the picture at its own size. */

@@ -1,4 +1,5 @@
 import { isWebAddress } from '../../platform/webViewTypes';
+import { isRecord } from '../../util/isRecord';
 
 export interface AboutFragment {
   text: string;
@@ -17,8 +18,6 @@ export interface AboutContent {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function percentOf(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

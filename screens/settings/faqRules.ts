@@ -1,6 +1,7 @@
 import { t } from '../../localisation';
 import type { SettledCall } from '../shared/settledCall';
 import type { FAQReply } from './settingsRequests';
+import { isRecord } from '../../util/isRecord';
 
 export interface FAQEntry {
   question: string;
@@ -15,8 +16,6 @@ export interface FAQCategory {
 export type FAQPage = { kind: 'categories'; categories: FAQCategory[] } | { kind: 'error'; text: string };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The categories of a 200 reply in the order it lists them; another status shows the server's

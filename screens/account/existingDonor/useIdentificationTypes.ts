@@ -4,9 +4,7 @@ import type { ServiceReply } from '../../../core/request';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { useService } from '../../../store/useService';
 import type { IdentificationTypeSet, IdentificationTypesLoad } from '../../../ui/fields';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../../util/isRecord';
 
 /** The `ids` of a reply, or null when it cannot be drawn (no default among the options). */
 export function readIdentificationTypeSet(value: unknown): IdentificationTypeSet | null {

@@ -2,6 +2,7 @@ import type { ServiceReply } from '../../../core/request';
 import { t, type TxKey } from '../../../localisation';
 import { validatePassword } from '../../../util/validatePassword';
 import type { FindAccountRecord } from './recoveryRequests';
+import { isRecord } from '../../../util/isRecord';
 
 export type FindStep = 'initial' | 'retrieveComms' | 'verificationStep' | 'intermediate' | 'resetPassword';
 
@@ -33,8 +34,6 @@ export interface ErrorDialog {
   message: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The frame texts a reply brings, only those present. */

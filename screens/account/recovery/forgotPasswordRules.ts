@@ -7,6 +7,7 @@ import { validatePassword } from '../../../util/validatePassword';
 import { validatePhone } from '../../../util/validatePhone';
 import { isResendBackOff, resendBackOffMessage } from '../register/resendBackOff';
 import type { ResetContact, ResetIdentifier } from './recoveryRequests';
+import { isRecord } from '../../../util/isRecord';
 
 /** The `contact` of a lookup reply; either member may be missing. */
 export interface VerificationInfo {
@@ -77,9 +78,6 @@ export function resetIdentifier(text: string, phone: PhoneNumber): { error: TxKe
   if (validateDonorID(trimmed)) return { identifier: { donorID: trimmed.toUpperCase() } };
   return { error: 'wrongUsername3Error' };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function readPhone(value: unknown): PhoneNumber | undefined {
   if (!isRecord(value) || typeof value.phoneNumber !== 'string') return undefined;

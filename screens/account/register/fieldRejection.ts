@@ -1,4 +1,5 @@
 import type { AdditionalErrors, AdditionalValues, ServerModal } from '../../../ui/fields';
+import { isRecord } from '../../../util/isRecord';
 
 /** A 403 by which the server rejects values of the server-defined extra fields; every member optional. */
 export interface FieldRejectionReply {
@@ -18,9 +19,6 @@ export interface ReadRejection {
   modals: ServerModal[];
   message?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A map of texts or one text; anything else is no errors at all. */
 export function readFieldErrors(value: unknown): AdditionalErrors {

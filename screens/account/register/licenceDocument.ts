@@ -1,3 +1,5 @@
+import { isRecord } from '../../../util/isRecord';
+
 /** A numbered sub-item of a licence item; `index` 0 or absent draws no number. */
 export interface LicenceSubItem {
   index?: number;
@@ -19,8 +21,6 @@ export interface LicenceDocument {
 
 export const DEFAULT_LICENCE_TEXT_SIZE = 14;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 

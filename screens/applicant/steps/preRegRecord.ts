@@ -1,5 +1,6 @@
 import { GetDateString } from '../../../util/GetDateString';
 import type { IdDetails } from '../wizardTypes';
+import { isRecord } from '../../../util/isRecord';
 
 /** A video's saved progress in the applicant's record. */
 export interface VideoProgress {
@@ -16,9 +17,6 @@ export interface ProofOfAddress {
   uploadDate: string;
   fileName: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The saved video entries of a record, by `videoID`; broken entries are skipped. */
 export function savedVideos(record: unknown): Map<unknown, Record<string, unknown>> {

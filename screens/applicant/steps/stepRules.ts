@@ -1,5 +1,6 @@
 import { normaliseTypedDate, validateDate } from '../../../util/validateDate';
 import { readMonthDayYear } from '../../../util/readMonthDayYear';
+import { isRecord } from '../../../util/isRecord';
 
 // ---- the ID step ----
 
@@ -36,9 +37,6 @@ export function expiryInvalid(typed: string): boolean {
 // ---- the checklist ----
 
 export type ChecklistStatus = 'Complete' | 'Incomplete' | 'Pending';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A record is held and names the applicant. */
 export function personalDone(record: unknown): boolean {

@@ -1,4 +1,5 @@
 import type { PlasmaCenter } from '../../../store/centres';
+import { isRecord } from '../../../util/isRecord';
 
 /** The pattern's weekday keys, Sunday first, as the opening hours are indexed. */
 export const DAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -25,8 +26,6 @@ export interface Slot {
 
 export type HoursPair = [string, string];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isSlotTime = (value: string) => /^\d{4}$/.test(value);
 

@@ -1,4 +1,5 @@
 import type { TxKey } from '../../../localisation';
+import { isRecord } from '../../../util/isRecord';
 
 export type ActivationFieldType = 'textInput' | 'date' | 'dropDown' | 'location';
 
@@ -36,8 +37,6 @@ export type ActivationDisplay = Record<string, string>;
 
 const KNOWN_TYPES: readonly string[] = ['textInput', 'date', 'dropDown', 'location'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../util/isRecord';
+
 /** One answer of the calculator's question: its text (the key) and the picture shown while chosen. */
 export interface CalculatorAnswer {
   text: string;
@@ -14,8 +16,6 @@ export interface CalculatorLayout {
   sumTitle: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const wholeOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : fallback;

@@ -2,15 +2,13 @@ import { tokenOperation, type Operation } from '../../../core/operation';
 import type { ServiceReply } from '../../../core/request';
 import { getDeviceCurrentLanguage } from '../../../localisation';
 import { monthParams } from './payoutSums';
+import { isRecord } from '../../../util/isRecord';
 
 /** A server-laid card: its `layout` and, on the payout cards, the points as `total`. */
 export interface CardLayoutReply {
   layout?: unknown;
   total?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A card's reply counts only with status 200 and a layout record. */
 const hasLayout = (reply: ServiceReply<CardLayoutReply>) => reply.status === 200 && isRecord(reply.layout);

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { tokenOperation } from '../../../core/operation';
 import { getDeviceCurrentLanguage } from '../../../localisation';
+import { isRecord } from '../../../util/isRecord';
 
 /** The prompt's texts, as the server words them in the asked language. */
 export interface RatingContent {
@@ -31,8 +32,6 @@ export interface NegativeFeedbackReply {
 
 // A browser build asks as an Android phone does, as the biometric texts do.
 export const ratingPlatform = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
-
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Asks whether to prompt now; only a 200 with `display` true and texts asks the user. */
 export const getAppRatingSettings = () =>

@@ -1,6 +1,7 @@
 import { tokenOperation } from '../../../core/operation';
 import type { ServiceReply } from '../../../core/request';
 import { getDeviceCurrentLanguage } from '../../../localisation';
+import { isRecord } from '../../../util/isRecord';
 
 export interface ReferralCardReply {
   layout?: unknown;
@@ -13,9 +14,6 @@ export interface ReferralCardLayout {
   description?: string;
   button?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

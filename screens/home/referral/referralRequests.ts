@@ -2,6 +2,7 @@ import { BASE_SHARE_URL } from '../../../core/serverConfig';
 import { tokenOperation } from '../../../core/operation';
 import { getDeviceCurrentLanguage } from '../../../localisation';
 import type { ShareType } from './referralShareBody';
+import { isRecord } from '../../../util/isRecord';
 
 /** The programme that applies to the user, as the dialog reads it. */
 export interface ReferralSettings {
@@ -20,9 +21,6 @@ export interface ReferralReply {
   message?: unknown;
   url?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -2,6 +2,7 @@ import { getInterfaceLanguage, t } from '../../../localisation';
 import { readDate } from '../../../util/readDate';
 import type { SettledCall } from '../../shared/settledCall';
 import type { SnapshotReply } from './snapshotRequests';
+import { isRecord } from '../../../util/isRecord';
 
 /** The `layout` of a snapshot reply; every key is optional. */
 export interface SnapshotLayoutRecord {
@@ -33,9 +34,6 @@ export interface SnapshotOutcome {
 
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** What a snapshot request leaves on show. */
 export function snapshotOutcome(settled: SettledCall<SnapshotReply>): SnapshotOutcome {

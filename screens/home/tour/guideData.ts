@@ -1,6 +1,8 @@
 // The server's records of the tour and the what's-new guide, read defensively: a reply of the wrong
 // shape gives empty parts, never a crash.
 
+import { isRecord } from '../../../util/isRecord';
+
 export interface GuideDescPart {
   type?: string;
   text: string;
@@ -53,9 +55,6 @@ export interface NewUpdatesLayout {
   buttons: GuideButton[];
   skipModal: GuideDialog;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -2,6 +2,7 @@ import { t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
 import { tokenOperation, type Operation, type ServiceOutcome } from '../../../core/operation';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
+import { isRecord } from '../../../util/isRecord';
 
 // Loaded on its own (the inbox rows and the home screen's push routing both use it), so it stays out
 // of the common chunk that every start loads.
@@ -20,9 +21,6 @@ export function getDeferralDetail(middlewareObjectID: string | number): Operatio
 }
 
 export type DeferralSend = (operation: Operation<DeferralDetailReply>) => Promise<ServiceOutcome<DeferralDetailReply>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Looks a deferral up and opens its slides (a code) or the general deferral tips (none). A refusal

@@ -1,6 +1,8 @@
 // Promotion posts as the server sends them. Fields are read defensively: one of the wrong type
 // counts as missing, so a bad record draws less instead of crashing the card.
 
+import { isRecord } from '../../../util/isRecord';
+
 export type PromotionID = string | number;
 
 /** One choice of a single- or multiple-choice question. */
@@ -40,9 +42,6 @@ export interface Promotion {
   surveyQuestions?: unknown;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const asPromotion = (value: unknown): Promotion | null => (isRecord(value) ? value : null);
 

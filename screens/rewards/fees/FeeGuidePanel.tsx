@@ -20,6 +20,7 @@ import type { FeeGuideLayout, FeeGuideType } from './feeRequests';
 import { feeCard } from './feeStyles';
 import { NewWeeklyBonus } from './NewWeeklyBonus';
 import { QualifiedBonus } from './QualifiedBonus';
+import { isRecord } from '../../../util/isRecord';
 
 interface PanelRule {
   money: (structure: unknown) => string;
@@ -66,8 +67,6 @@ export const isFeeGuideType = (type: unknown): type is FeeGuideType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(RULES, type);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const slidesOf = (value: unknown): FeeSlide[] | null => (Array.isArray(value) ? value.filter(isRecord) : null);
 
 /** "(Mon-Sun)" where weeks begin on Sunday: the day after the week's first day, then its first day. */

@@ -1,6 +1,7 @@
 import { t } from '../../../localisation';
 import type { ServiceState } from '../../../store/useService';
 import type { FeeGuideLayout, FeeGuideReply } from './feeRequests';
+import { isRecord } from '../../../util/isRecord';
 
 export interface FeeGuideError {
   title?: string;
@@ -10,8 +11,6 @@ export interface FeeGuideError {
 export type FeeGuideView =
   { kind: 'loading' } | { kind: 'layout'; layout: FeeGuideLayout } | { kind: 'error'; error: FeeGuideError };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const generic = (): FeeGuideError => ({ title: t('serviceUnavailable'), desc: t('serviceUnavailableDesc') });

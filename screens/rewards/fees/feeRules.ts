@@ -1,5 +1,7 @@
 // The rules of the fee pages: how a fee table is read, added up and where its sliders start.
 
+import { isRecord } from '../../../util/isRecord';
+
 /** A fee of the weekly and monthly tables. */
 export interface FeeStep {
   base?: unknown;
@@ -9,9 +11,6 @@ export interface FeeStep {
 }
 
 const WHOLE_KEY = /^\d+$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The entries of a table keyed by donation: whole-number keys rising, then the others as received. */
 export function orderedEntries(structure: unknown): [string, unknown][] {

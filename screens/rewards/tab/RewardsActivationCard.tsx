@@ -16,6 +16,7 @@ import { SlantedEdge } from '../../../ui/shapes/SlantedEdge';
 import { ActivationLayoutView, type ActivationLayout } from '../../shared/ActivationLayout';
 import { settledOf } from '../../shared/settledCall';
 import { homeActivation } from './rewardsTabRequests';
+import { isRecord } from '../../../util/isRecord';
 
 export interface RewardsActivationCardProps {
   navigation: NavigationLike;
@@ -24,8 +25,6 @@ export interface RewardsActivationCardProps {
 type DialogState = 'closed' | 'question' | 'disclaimer';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The applicants' invitation to activate Orbly Rewards, in place of the points card. */
 export function RewardsActivationCard({ navigation }: RewardsActivationCardProps) {

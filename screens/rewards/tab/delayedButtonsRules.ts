@@ -1,5 +1,6 @@
 import type { SettledCall } from '../../shared/settledCall';
 import { localized, type LocalizedText, type ServerForm } from './serverFormRules';
+import { isRecord } from '../../../util/isRecord';
 
 /** One button of the card: a text link for type "link", a pill button otherwise. */
 export interface DelayedButton {
@@ -18,9 +19,6 @@ export interface DelayedButtonsLayout {
 }
 
 export type DelayedButtonsReply = { ok: true; lang: string; layout: DelayedButtonsLayout | null } | { ok: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Reads the card's reply: a 200 naming `lang` and carrying `buttons` succeeds; its layout is kept

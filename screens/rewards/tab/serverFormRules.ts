@@ -1,4 +1,5 @@
 import type { SettledCall } from '../../shared/settledCall';
+import { isRecord } from '../../../util/isRecord';
 
 /** A text per language code ("en", "es"); read under the language the card's reply names. */
 export type LocalizedText<T = string> = Record<string, T>;
@@ -34,9 +35,6 @@ export interface ServerFormSuccess {
   title?: string;
   description: string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The text under `lang`, or nothing when that language has no text. */
 export function localized(value: unknown, lang: string): string | undefined {

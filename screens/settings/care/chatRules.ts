@@ -1,3 +1,5 @@
+import { isRecord } from '../../../util/isRecord';
+
 /** Texts keyed by language code ("en", "es" ...). */
 export type Texts = Record<string, unknown>;
 
@@ -17,8 +19,6 @@ export interface ChatNode {
 /** A donor entry of the list: the chosen choice with its own `_id`. */
 export type DonorEntry = ChatChoice & { selected: true };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const idOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 const textsOf = (value: unknown): Texts => (isRecord(value) ? value : {});

@@ -2,6 +2,7 @@ import { openUrl } from '../../../platform/urlOpener';
 import { asLayoutButton, layoutButtonLabel, type LayoutButton } from '../../shared/layout/LayoutButton';
 import { LAYOUT_BUTTON_HOSTS, pressLayoutButton } from '../../shared/layout/pressLayoutButton';
 import type { NavigationLike } from '../../shared/navigation/navigate';
+import { isRecord } from '../../../util/isRecord';
 
 export interface ContactContent {
   screenTitle: string | null;
@@ -11,8 +12,6 @@ export interface ContactContent {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The contact page's part of the `getAboutUs` content; null when there is no content record. */
 export function readContactContent(content: unknown): ContactContent | null {

@@ -1,4 +1,5 @@
 import { isWebAddress } from '../../../platform/webViewTypes';
+import { isRecord } from '../../../util/isRecord';
 
 export interface DonorCare {
   title: string;
@@ -9,8 +10,6 @@ export interface DonorCare {
   number: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The `donorcare` record of the details reply; null when there is none. */

@@ -1,4 +1,5 @@
 import type { DeviceInformation } from '../../../core/fetchDeviceInformation';
+import { isRecord } from '../../../util/isRecord';
 
 export const MAX_FEEDBACK_LENGTH = 1000;
 export const MAX_SCREENSHOTS = 3;
@@ -28,8 +29,6 @@ export interface Screenshot {
   base64: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const isKey = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

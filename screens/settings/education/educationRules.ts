@@ -1,3 +1,5 @@
+import { isRecord } from '../../../util/isRecord';
+
 /** Where a drag between the two education pages ends: the categories page's top, or where it lies. */
 export function snapOffset(startOffset: number, endOffset: number, pageHeight: number): number | null {
   if (endOffset <= 0) return null;
@@ -46,8 +48,6 @@ export interface EducationDeck {
   slides: EducationSlide[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

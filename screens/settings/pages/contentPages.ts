@@ -1,5 +1,7 @@
 // Records handed to the story and saving-lives pages as route data; anything unreadable is left out.
 
+import { isRecord } from '../../../util/isRecord';
+
 export interface StoryEntry {
   type: 'paragraph' | 'image';
   value: string;
@@ -22,8 +24,6 @@ export interface SavingLivesContent {
   section: SavingLivesEntry[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -1,5 +1,6 @@
 import { tokenOperation, type Operation } from '../../../core/operation';
 import { getDeviceCurrentLanguage } from '../../../localisation';
+import { isRecord } from '../../../util/isRecord';
 
 export interface StaticPageReply {
   data?: unknown;
@@ -27,8 +28,6 @@ export interface StaticPage {
   content: Block[];
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 export const blocksOf = (value: unknown): Block[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

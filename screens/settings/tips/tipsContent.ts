@@ -1,6 +1,7 @@
 import { tokenOperation, type Operation } from '../../../core/operation';
 import { getDeviceCurrentLanguage } from '../../../localisation';
 import type { SettledCall } from '../../shared/settledCall';
+import { isRecord } from '../../../util/isRecord';
 
 export interface TipsContentReply {
   content?: unknown;
@@ -48,8 +49,6 @@ export interface DuringTipCard {
   subdescs: string[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const texts = (value: unknown): string[] =>

@@ -1,6 +1,7 @@
 import { t } from '../../../localisation';
 import type { SettledCall } from '../../shared/settledCall';
 import type { TipsHubReply } from './tipsRequests';
+import { isRecord } from '../../../util/isRecord';
 
 export interface TipsHubButton {
   name: string;
@@ -16,8 +17,6 @@ export interface TipsHubLayout {
 
 export type TipsHubPage = { kind: 'page'; title?: string; layout: TipsHubLayout } | { kind: 'error'; text: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The menu of a hub reply; a row keeps its route name as sent, the navigator checks it. */
