@@ -269,10 +269,9 @@ describe('one screen per route, and back where it belongs', () => {
   ])('%s that opens an article puts the news tab’s first screen under it', async (_name, arrive) => {
     logIn();
     beforeARender(arrive);
-    await act(async () => {
-      await Promise.resolve();
-      jest.runAllTimers();
-    });
+    // The arrival's own awaits settle first; then its zero-delay timer runs.
+    await act(() => Promise.resolve());
+    act(() => jest.runAllTimers());
     expect(stacks()).toEqual({
       shown: 'FEED',
       HOME: ['HomeScreen'],
