@@ -27,7 +27,7 @@ export function EnableLocationView({ close }: EnableLocationViewProps) {
         {t('alternativelySearchDesc')}
       </PlainText>
       {canOpenSettings ? (
-        <PillButton size="small" width={50} marginTop={12} onPress={enable} accessibilityLabel={t('enableNowButton')}>
+        <PillButton size="small" width="50%" marginTop={12} onPress={enable} accessibilityLabel={t('enableNowButton')}>
           {t('enableNowButton')}
         </PillButton>
       ) : null}

@@ -101,7 +101,7 @@ export default function B1B2FeedbackModal({
     body = (
       <View style={styles.view} testID="b1b2-survey-missing">
         <ServiceUnavailable noTryAgain />
-        <PillButton size="small" width={50} onPress={closeModal}>
+        <PillButton size="small" width="50%" onPress={closeModal}>
           {t('closeButton')}
         </PillButton>
       </View>
@@ -110,7 +110,7 @@ export default function B1B2FeedbackModal({
     body = (
       <View style={styles.view} testID="b1b2-survey-failed">
         <ServiceUnavailable noTryAgain text={failure} />
-        <PillButton size="small" width={50} onPress={closeModal}>
+        <PillButton size="small" width="50%" onPress={closeModal}>
           {t('closeButton')}
         </PillButton>
       </View>
@@ -126,7 +126,7 @@ export default function B1B2FeedbackModal({
             {confirmation}
           </BodyText>
         ) : null}
-        <PillButton size="small" width={50} onPress={goToSuccess}>
+        <PillButton size="small" width="50%" onPress={goToSuccess}>
           {t('confirmButton')}
         </PillButton>
       </View>

@@ -80,7 +80,7 @@ export function FeedbackModal({ donation, closeModal, goToAfterDonationWheelSect
     body = (
       <View style={styles.view} testID="feedback-failed">
         <ServiceUnavailable noTryAgain />
-        <PillButton size="small" width={50} onPress={closeModal}>
+        <PillButton size="small" width="50%" onPress={closeModal}>
           {t('closeButton')}
         </PillButton>
       </View>
@@ -94,7 +94,7 @@ export function FeedbackModal({ donation, closeModal, goToAfterDonationWheelSect
         <BodyText center marginBottom={16}>
           {thanks}
         </BodyText>
-        <PillButton size="small" width={50} onPress={closeModal}>
+        <PillButton size="small" width="50%" onPress={closeModal}>
           {t('closeButton')}
         </PillButton>
       </View>

@@ -81,7 +81,7 @@ export default function LocationPreferencesModal({ mydata, closeModal }: Locatio
           />
         ))}
       </View>
-      <PillButton size="small" width={70} marginTop={16} marginBottom={8} onPress={openSettings}>
+      <PillButton size="small" width="70%" marginTop={16} marginBottom={8} onPress={openSettings}>
         {locationButtonLabel(mydata)}
       </PillButton>
     </PopupModal>

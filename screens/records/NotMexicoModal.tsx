@@ -19,7 +19,7 @@ export default function NotMexicoModal({ data, closeModal }: NotMexicoModalProps
     <PopupModal title={title} closeModal={closeModal} testID="not-mexico-modal">
       <View style={styles.body}>
         <BodyText center>{desc}</BodyText>
-        <PillButton size="small" width={60} marginTop={20} marginBottom={8} onPress={closeModal}>
+        <PillButton size="small" width="60%" marginTop={20} marginBottom={8} onPress={closeModal}>
           {t('closeButton')}
         </PillButton>
       </View>

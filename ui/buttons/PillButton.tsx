@@ -13,8 +13,8 @@ export type PillButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   /** "contained" (default) or "outlined"; any other value draws neither fill nor border. */
   mode?: 'contained' | 'outlined' | (string & {});
   size?: PillSize | (string & {});
-  /** A number or numeric text is a percentage; other text is used as given. */
-  width?: number | string;
+  /** A share of the container ("50%") or a fixed width ({ points: 120 }); the whole container when absent. */
+  width?: PillWidth;
   marginTop?: number;
   marginBottom?: number;
   red?: boolean;
@@ -26,11 +26,15 @@ export type PillButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   small?: boolean;
 };
 
-export function pillWidth(width: number | string | undefined): DimensionValue {
+/**
+ * A bare number would be read as a percentage by some and as points by others, so neither is taken:
+ * a percentage is written as one, points are named.
+ */
+export type PillWidth = `${number}%` | { points: number };
+
+export function pillWidth(width: PillWidth | undefined): DimensionValue {
   if (width === undefined) return '100%';
-  if (typeof width === 'number') return `${width}%`;
-  if (width.trim() !== '' && Number.isFinite(Number(width))) return `${Number(width)}%`;
-  return width as DimensionValue;
+  return typeof width === 'string' ? width : width.points;
 }
 
 function pillPadding(size: string): number {

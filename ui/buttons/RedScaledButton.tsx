@@ -39,7 +39,7 @@ export function RedScaledButton(props: RedScaledButtonProps) {
       <PillButton
         mode="outlined"
         size={small ? 'small' : 'regular'}
-        width={width}
+        width={typeof width === 'number' ? { points: width } : width}
         marginTop={props.marginTop}
         marginBottom={props.marginBottom}
         onPress={onPress}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PillButton } from './PillButton';
+import { PillButton, type PillWidth } from './PillButton';
 import { RedScaledButton } from './RedScaledButton';
 import { RedScaledButtonV3 } from './RedScaledButtonV3';
 import { LinkButton } from './LinkButton';
@@ -124,14 +124,28 @@ describe('presses', () => {
 });
 
 describe('looks', () => {
-  it.each([
-    [49, '49%'],
-    ['75', '75%'],
+  it.each<[PillWidth | undefined, string | number]>([
     ['49%', '49%'],
+    [{ points: 120 }, 120],
     [undefined, '100%'],
   ])('PillButton width %p is %p', (width, expected) => {
     render(<PillButton width={width}>Go</PillButton>);
     expect(buttonStyle('Go').width).toBe(expected);
+  });
+
+  it('takes no bare number, which reads as points to some and as a percentage to others', () => {
+    // @ts-expect-error a width is a percentage text or named points
+    render(<PillButton width={120}>Go</PillButton>);
+    expect(buttonStyle('Go').width).not.toBe('120%');
+  });
+
+  it('an outlined RedScaledButton keeps its width in points', () => {
+    render(
+      <RedScaledButton outlined width={140}>
+        Go
+      </RedScaledButton>,
+    );
+    expect(buttonStyle('Go').width).toBe(140);
   });
 
   it('outlined with red and a border colour takes the border colour for border and label', () => {

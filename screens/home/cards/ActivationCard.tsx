@@ -53,7 +53,7 @@ export function ActivationCard({ navigation }: CardProps) {
               <View style={styles.answers}>
                 <PillButton
                   size="xsmall"
-                  width={45}
+                  width="45%"
                   onPress={() => {
                     setPage('closed');
                     navigateByName(navigation, 'ActivateAccountScreen');
@@ -61,7 +61,7 @@ export function ActivationCard({ navigation }: CardProps) {
                 >
                   {t('yesButton')}
                 </PillButton>
-                <PillButton size="xsmall" width={45} mode="outlined" onPress={() => setPage('disclaimer')}>
+                <PillButton size="xsmall" width="45%" mode="outlined" onPress={() => setPage('disclaimer')}>
                   {t('noButton')}
                 </PillButton>
               </View>
@@ -75,7 +75,7 @@ export function ActivationCard({ navigation }: CardProps) {
               <View style={styles.answers}>
                 <PillButton
                   size="xsmall"
-                  width={45}
+                  width="45%"
                   onPress={() => {
                     setPage('closed');
                     navigateByName(navigation, 'REWARDS');
@@ -83,7 +83,7 @@ export function ActivationCard({ navigation }: CardProps) {
                 >
                   {t('learnMore')}
                 </PillButton>
-                <PillButton size="xsmall" width={45} mode="outlined" onPress={() => setPage('closed')}>
+                <PillButton size="xsmall" width="45%" mode="outlined" onPress={() => setPage('closed')}>
                   {t('closeButton')}
                 </PillButton>
               </View>

@@ -29,7 +29,7 @@ export function SplashPageModal({ splashPageTitle, splashPageBody, splashPageFoo
           {splashPageBody}
         </Heading5>
         <View style={styles.button}>
-          <PillButton size="small" width={75} onPress={() => void dismiss()} testID="splash-page-dismiss">
+          <PillButton size="small" width="75%" onPress={() => void dismiss()} testID="splash-page-dismiss">
             {t('dismissButton')}
           </PillButton>
         </View>

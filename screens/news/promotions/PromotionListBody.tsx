@@ -49,7 +49,7 @@ export function PromotionListBody(props: PromotionListBodyProps) {
             </BodyText>
           </View>
         </View>
-        <PillButton width={50} size="xsmall" onPress={props.onFirstPage} testID={`${props.testID}-try-again`}>
+        <PillButton width="50%" size="xsmall" onPress={props.onFirstPage} testID={`${props.testID}-try-again`}>
           {t('tryAgain')}
         </PillButton>
       </View>

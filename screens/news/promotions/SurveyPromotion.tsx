@@ -71,7 +71,7 @@ export function SurveyPromotion({
       </View>
       {layout.submit ? (
         <PillButton
-          width={50}
+          width="50%"
           style={styles.submit}
           onPress={() => handleSubmitSurvey(promotionItem)}
           accessibilityLabel={t('submitSurvey')}

@@ -170,7 +170,7 @@ export function RewardWheel({ data, gameCouponID, handleLock, refresh, close, fi
               <BodyText center marginTop={8}>
                 {t('rewardGameSuccess1')}
               </BodyText>
-              <PillButton onPress={close} marginTop={16} width={60}>
+              <PillButton onPress={close} marginTop={16} width="60%">
                 {t('closeButton')}
               </PillButton>
             </View>

@@ -73,7 +73,7 @@ export function RewardsActivationCard({ navigation }: RewardsActivationCardProps
               <View style={styles.answers}>
                 <PillButton
                   size="small"
-                  width={45}
+                  width="45%"
                   onPress={() => {
                     setDialog('closed');
                     navigateByName(navigation, 'ActivateAccountScreen');
@@ -81,7 +81,7 @@ export function RewardsActivationCard({ navigation }: RewardsActivationCardProps
                 >
                   {t('yesButton')}
                 </PillButton>
-                <PillButton size="small" width={45} mode="outlined" onPress={() => setDialog('disclaimer')}>
+                <PillButton size="small" width="45%" mode="outlined" onPress={() => setDialog('disclaimer')}>
                   {t('noButton')}
                 </PillButton>
               </View>
@@ -89,7 +89,7 @@ export function RewardsActivationCard({ navigation }: RewardsActivationCardProps
           ) : (
             <FadeSlideIn key="disclaimer">
               <BodyText>{t('atLeast1Donation1')}</BodyText>
-              <PillButton size="small" width={45} marginTop={16} marginBottom={8} onPress={() => setDialog('closed')}>
+              <PillButton size="small" width="45%" marginTop={16} marginBottom={8} onPress={() => setDialog('closed')}>
                 {t('closeButton')}
               </PillButton>
             </FadeSlideIn>

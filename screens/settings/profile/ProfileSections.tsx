@@ -171,7 +171,7 @@ export function SavedCentresSection({ retry }: { retry: () => void }) {
       <PillButton
         mode="outlined"
         size="small"
-        width={120}
+        width={{ points: 120 }}
         marginTop={12}
         onPress={() => setAdding(true)}
         accessibilityLabel={t('addButton')}

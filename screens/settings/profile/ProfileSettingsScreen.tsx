@@ -71,7 +71,7 @@ function ContactBlock({
         <PillButton
           mode="outlined"
           size="small"
-          width={120}
+          width={{ points: 120 }}
           onPress={onAdd}
           accessibilityLabel={`${t('addButton')} ${title}`}
           testID={`${testID}-add`}

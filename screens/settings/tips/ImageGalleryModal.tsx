@@ -35,7 +35,7 @@ export function ImageGalleryModal({ images, close }: ImageGalleryModalProps) {
       footer={
         <SafeAreaView edges={['bottom']} style={styles.footer}>
           <View style={styles.button}>
-            <PillButton width={75} onPress={close} accessibilityLabel={t('closeButton')} testID="tips-gallery-close">
+            <PillButton width="75%" onPress={close} accessibilityLabel={t('closeButton')} testID="tips-gallery-close">
               {t('closeButton')}
             </PillButton>
           </View>
