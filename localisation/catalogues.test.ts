@@ -27,16 +27,16 @@ describe('merged catalogues', () => {
     for (const key of spanishOnlyKeys) expect(esKeys).toContain(key);
   });
 
-  it('reach their sizes (keys beyond the tables: saved, somethingWentWrong, refreshButton, referralCopied, pendingTask and seven of the promotion cards)', () => {
-    expect(enKeys).toHaveLength(1041 + 5 + 7);
-    expect(esKeys).toHaveLength(1038 + 5 + 7);
+  it('reach their sizes (keys beyond the tables: saved, somethingWentWrong, refreshButton, referralCopied and seven of the promotion cards)', () => {
+    expect(enKeys).toHaveLength(1041 + 4 + 7);
+    expect(esKeys).toHaveLength(1038 + 4 + 7);
   });
 
   it.each([
     ['common', enCommon, 349 + 2],
     ['account', enAuth, 130],
     ['rewards', enRewards, 139],
-    ['donation', enDonation, 36 + 1],
+    ['donation', enDonation, 36],
     ['tips', enTips, 69],
     ['surveys', enSurveys, 14 + 7],
     ['settings', enSettings, 145],

@@ -15,7 +15,6 @@ export const enDonation = {
   temperature: 'Temperature',
   provideFeedback: 'Provide Donation Feedback Survey',
   yourFeedbackHasBeenSubmitted: 'Your feedback has been submitted. Thank you!',
-  pendingTask: 'Pending Task',
   bestTimesButton: 'Best Times',
   past35Days: 'Past 35 days',
   applicantDonations: 'Applicant Donations',

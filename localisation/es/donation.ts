@@ -16,7 +16,6 @@ export const esDonation: SpanishArea<typeof enDonation> = {
   temperature: 'Temperatura',
   provideFeedback: 'Encuesta de donación completa',
   yourFeedbackHasBeenSubmitted: 'Se han enviado sus comentarios. Gracias!',
-  pendingTask: 'Tarea pendiente',
   bestTimesButton: 'Mejores horarios',
   past35Days: 'Últimos 35 días',
   applicantDonations: 'Donaciones como solicitante',

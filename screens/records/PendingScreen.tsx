@@ -26,7 +26,8 @@ export default function PendingScreen({ navigation }: PendingScreenProps) {
   const { start } = content;
   return (
     <TitledPage
-      title={t('pendingTask')}
+      // a fixed title, the same in every language
+      title="Pending Task"
       pressBack={() => navigation.goBack()}
       overlap={b1b2.b1b2Loading ? <LoadingOverlay /> : null}
     >

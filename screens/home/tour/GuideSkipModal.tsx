@@ -11,12 +11,12 @@ export interface GuideSkipModalProps {
 }
 
 /**
- * Asks whether to leave (the tour's close dialog, the guide's skip popup). Without a "close" button
- * in the data the dialog keeps its own close control, which leaves the same way: a full-screen
- * dialog must always have a way out.
+ * Asks whether to leave (the tour's close dialog, the guide's skip popup); its buttons are its only
+ * controls. A dialog sent without any button keeps a close control of its own, so it is never a
+ * full-screen dead end.
  */
 export function GuideSkipModal({ data, closeModal, onContinue }: GuideSkipModalProps) {
-  const hasClose = data.buttons.some((button) => button.type === 'close');
+  const noButtons = data.buttons.length === 0;
   const press = (button: GuideButton) => {
     if (button.type === 'close') closeModal();
     else if (button.type === 'continue') onContinue();
@@ -25,8 +25,8 @@ export function GuideSkipModal({ data, closeModal, onContinue }: GuideSkipModalP
     <RedTopModal
       title={data.title}
       bold
-      noclose={hasClose}
-      onClose={hasClose ? undefined : closeModal}
+      noclose={!noButtons}
+      onClose={noButtons ? closeModal : undefined}
       testID="guide-skip-modal"
     >
       <GuideDescParagraph parts={data.desc} marginTop={12} marginBottom={12} />

@@ -80,15 +80,21 @@ describe('GuideSkipModal', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a close control, acting as "close", when the data has no "close" button', () => {
-    const closeModal = jest.fn();
+  it('with only a "continue" button draws no close control: the data leaves it no way out', () => {
     render(
       <GuideSkipModal
         data={dialog([{ type: 'continue', button: 'Continue' }])}
-        closeModal={closeModal}
+        closeModal={jest.fn()}
         onContinue={jest.fn()}
       />,
     );
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.queryByTestId('dialog-close')).toBeNull();
+  });
+
+  it('without any button keeps a close control of its own, acting as "close"', () => {
+    const closeModal = jest.fn();
+    render(<GuideSkipModal data={dialog([])} closeModal={closeModal} onContinue={jest.fn()} />);
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });

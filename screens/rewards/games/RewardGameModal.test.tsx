@@ -83,12 +83,12 @@ describe('RewardGameModal', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load shows the panel without retry and a close button', async () => {
+  it('a failed load shows the panel without retry and a "CLOSE" button', async () => {
     server.answer('rewardGames/getDetails', 'network');
     const { close } = open();
     expect(await screen.findByTestId('reward-game-failed')).toBeTruthy();
     expect(screen.queryByTestId('service-unavailable-retry')).toBeNull();
-    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     expect(close).toHaveBeenCalledTimes(1);
   });
 

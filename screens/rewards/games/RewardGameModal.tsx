@@ -53,8 +53,9 @@ export function RewardGameModal({ gameCouponID, close }: RewardGameModalProps) {
     body = (
       <View testID="reward-game-failed">
         <ServiceUnavailable noTryAgain />
+        {/* the same capitals in every language */}
         <PillButton onPress={close} marginTop={12}>
-          {t('closeButton')}
+          CLOSE
         </PillButton>
       </View>
     );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices } from '../../../test/serviceFetch';
 import { forgetRoutesForTests, registerRoutes } from '../../shared/navigation/routeRegistry';
@@ -80,5 +81,17 @@ describe('EducationSlidesScreen', () => {
     expect(await screen.findByText('First')).toBeTruthy();
     fireEvent.press(screen.getByTestId('education-indicator-1'));
     expect(screen.getByTestId('education-slide-title').props.children).toBe('Deck');
+  });
+
+  it('draws the bar in view tall in red and the others short in grey', async () => {
+    serveFakeServices().answer('stickyAnnouncement/deferralEducationCode', deck);
+    draw({ code: 'LOWHCT' });
+    expect(await screen.findByText('First')).toBeTruthy();
+    const bar = (position: number) => {
+      const cell = screen.getByTestId(`education-indicator-${position}`).children[0];
+      return StyleSheet.flatten((cell as { props: { style: StyleProp<ViewStyle> } }).props.style);
+    };
+    expect(bar(0)).toMatchObject({ height: '90%', backgroundColor: '#FC1522' });
+    expect(bar(1)).toMatchObject({ height: '40%', backgroundColor: 'rgba(140,140,140,1)' });
   });
 });

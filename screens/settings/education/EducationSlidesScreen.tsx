@@ -152,7 +152,7 @@ export function EducationSlidesScreen({ navigation, route, redirect }: Education
                         styles.bar,
                         position === index
                           ? { height: '90%', backgroundColor: colors.veltraRed }
-                          : { height: '40%', backgroundColor: colors.midnightLight },
+                          : { height: '40%', backgroundColor: kitColors.slideIndicatorIdle },
                       ]}
                     />
                   </TouchableOpacity>
