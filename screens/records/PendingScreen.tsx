@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../localisation';
 import { useAppSelector } from '../../store/hooks';
 import { RedScaledButton } from '../../ui/buttons/RedScaledButton';
 import { TitledPage } from '../../ui/frames/TitledPage';

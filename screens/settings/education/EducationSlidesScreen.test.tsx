@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices } from '../../../test/serviceFetch';
 import { forgetRoutesForTests, registerRoutes } from '../../shared/navigation/routeRegistry';
@@ -88,8 +89,8 @@ describe('EducationSlidesScreen', () => {
     draw({ code: 'LOWHCT' });
     expect(await screen.findByText('First')).toBeTruthy();
     const bar = (position: number) => {
-      const cell = screen.getByTestId(`education-indicator-${position}`).children[0];
-      return StyleSheet.flatten((cell as { props: { style: StyleProp<ViewStyle> } }).props.style);
+      const [drawn] = screen.getByTestId(`education-indicator-${position}`).children;
+      return StyleSheet.flatten((drawn as ReactTestInstance).props.style as StyleProp<ViewStyle>);
     };
     expect(bar(0)).toMatchObject({ height: '90%', backgroundColor: '#FC1522' });
     expect(bar(1)).toMatchObject({ height: '40%', backgroundColor: 'rgba(140,140,140,1)' });
