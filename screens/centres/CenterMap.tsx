@@ -57,6 +57,7 @@ export function CenterMap({ initialCoordinates, centres }: CenterMapProps) {
 
   const first = centres[0];
   const target = first ? centrePoint(first) : null;
+  // Shown for any centre given; one without coordinates has nowhere to lead, so the press does nothing.
   const getDirections = () => {
     if (!first || !target) return;
     const place = { ...target, label: String(centerName(first.name) ?? '') };
@@ -77,7 +78,7 @@ export function CenterMap({ initialCoordinates, centres }: CenterMapProps) {
         style={{ width: side, height: side }}
         testID="centre-map"
       />
-      {first && target ? (
+      {first ? (
         <PillButton
           marginTop={16}
           mode="outlined"

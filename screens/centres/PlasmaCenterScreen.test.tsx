@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PlasmaCenter } from '../../store/centres';
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveEveryCall, stopFakeServices, type FakeResult } from '../../test/serviceFetch';
+import { openMaps } from '../../platform/maps';
 import PlasmaCenterScreen from './PlasmaCenterScreen';
 import { CENTRE, callsTo, loggedInStore, opOf } from './visits/visitsTestKit.testutil';
 
@@ -17,6 +18,7 @@ jest.mock('./bestTimes/BestTimesPanelOnDemand', () => ({
   BestTimesPanelOnDemand:
     jest.requireActual<typeof import('./bestTimes/BestTimesPanel')>('./bestTimes/BestTimesPanel').BestTimesPanel,
 }));
+jest.mock('../../platform/maps', () => ({ openMaps: jest.fn(() => Promise.resolve(true)), openDirections: jest.fn() }));
 jest.mock('./lookupPosition', () => ({
   lookupPosition: jest.fn(() => Promise.resolve({ ok: false, failure: 'unavailable' })),
 }));
@@ -140,4 +142,19 @@ test('an empty photo list shows the placeholder; without services there is no se
   expect(screen.queryByTestId('centre-photo-1')).toBeNull();
   expect(screen.queryByText('Services')).toBeNull();
   expect(screen.getByTestId('centre-news')).toHaveTextContent(/News & EventsOpen dayCome by/);
+});
+
+test.each([
+  ['with coordinates: the press opens the maps app at them', { latitude: 30.25, longitude: -97.75 }, 1],
+  ['without coordinates: still shown, the press has nowhere to lead', undefined, 0],
+])('"Get directions" %s', async (_case, coordinates, opened) => {
+  const { store } = setup({ status: 'qualified' }, {});
+  const centre = { ...CENTRE, coordinates } as PlasmaCenter;
+  renderWithStore(<PlasmaCenterScreen navigation={navigation} route={{ params: { plasmaCenter: centre } }} />, {
+    store,
+  });
+  await flush();
+  jest.mocked(openMaps).mockClear();
+  fireEvent.press(screen.getByTestId('centre-get-directions'));
+  expect(openMaps).toHaveBeenCalledTimes(opened);
 });

@@ -140,12 +140,20 @@ describe('AfterDonationWheelModal', () => {
     expect(screen.getByText('Spin')).toBeTruthy();
   });
 
+  it('a refusal in the server’s own words shows only the header; the close control leads out', async () => {
+    server.answer('feedback/getAfterDonationWheel', { status: 403, error: 'No longer available.' });
+    const { onClose } = open();
+    await settle();
+    expect(screen.getByText('Service Unavailable')).toBeTruthy();
+    expect(screen.queryByText('No longer available.')).toBeNull();
+    expect(screen.queryByTestId('wheel-load-error')).toBeNull();
+    expect(screen.queryByTestId('prize-wheel')).toBeNull();
+    expect(screen.queryByText('Close')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(onClose).toHaveBeenCalledWith(false);
+  });
+
   it.each([
-    [
-      'a refusal with its text: the text and a close button',
-      { status: 403, error: 'No longer available.' },
-      'No longer available.',
-    ],
     ['a refusal without one: the panel', { status: 500 }, 'Service Unavailable'],
     ['200 without a program', { status: 200 }, 'Service Unavailable'],
     ['no reply', 'network' as const, 'Service Unavailable'],

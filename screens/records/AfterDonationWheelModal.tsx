@@ -77,6 +77,7 @@ export function AfterDonationWheelModal({ data, navigation, closeModal }: AfterD
   let body = null;
   if (loading) body = <LoadingBox />;
   else if (loaded?.kind === 'error') {
+    // A refusal in the server's own words leaves only the header; the close control still leads out.
     body = loaded.generic ? (
       <View testID="wheel-load-error">
         <ServiceUnavailable noTryAgain />
@@ -84,18 +85,7 @@ export function AfterDonationWheelModal({ data, navigation, closeModal }: AfterD
           {t('closeButton')}
         </PillButton>
       </View>
-    ) : (
-      // the server's own words, and still a way out
-      <View style={styles.centred} testID="wheel-load-error">
-        <Image source={Images.error} style={styles.errorPicture} resizeMode="contain" />
-        <BodyText medium center marginTop={12}>
-          {loaded.text}
-        </BodyText>
-        <PillButton onPress={() => closeModal(false)} marginTop={20}>
-          {t('closeButton')}
-        </PillButton>
-      </View>
-    );
+    ) : null;
   } else if (result !== null) {
     body = (
       <View style={styles.centred} testID="wheel-result">
@@ -175,14 +165,5 @@ const styles = createThemedStyles({
   errorPicture: { width: '64rem', height: '64rem' },
   card: { width: '198rem', height: '144.5rem', alignItems: 'center', justifyContent: 'center' },
   cardPicture: { position: 'absolute', width: '198rem', height: '144.5rem' },
-  // a white plate keeps the points readable over the busy picture
-  cardText: {
-    transform: [{ rotate: '-10deg' }],
-    alignItems: 'center',
-    backgroundColor: kitColors.white,
-    borderRadius: '12rem',
-    paddingLeft: '14rem',
-    paddingRight: '14rem',
-    paddingBottom: '4rem',
-  },
+  cardText: { transform: [{ rotate: '-10deg' }], alignItems: 'center' },
 });

@@ -11,19 +11,15 @@ export interface WheelProgram {
 
 export type WheelLoad =
   | { kind: 'closed' }
-  /** `generic`: the service-unavailable panel; otherwise the server's own text. */
-  | { kind: 'error'; generic: true }
-  | { kind: 'error'; generic: false; text: string }
+  /** `generic`: the service-unavailable panel; a refusal with the server's own text shows no body. */
+  | { kind: 'error'; generic: boolean }
   | { kind: 'program'; program: WheelProgram; info: string[] | null };
 
 /** What the dialog shows after loading its wheel. */
 export function wheelLoadOf(outcome: SettledCall<WheelReply>): WheelLoad {
   if (outcome.kind === 'failed') {
     if (outcome.reply?.status === 404) return { kind: 'closed' };
-    const error = text(outcome.reply?.error);
-    return outcome.reply?.status !== 200 && error !== ''
-      ? { kind: 'error', generic: false, text: error }
-      : { kind: 'error', generic: true };
+    return { kind: 'error', generic: outcome.reply?.status === 200 || text(outcome.reply?.error) === '' };
   }
   const program = outcome.reply.program ?? {};
   const items = Array.isArray(program.items)

@@ -33,15 +33,21 @@ describe('loading the wheel', () => {
     ['200 without info', { kind: 'done', reply: { status: 200, program } }, { kind: 'program', info: null }],
     ['404: closed without a word', { kind: 'failed', reply: { status: 404, error: 'gone' } }, { kind: 'closed' }],
     [
-      'another status with its text',
+      'another status with its text: no body',
       { kind: 'failed', reply: { status: 403, error: 'No longer yours' } },
-      { kind: 'error', generic: false, text: 'No longer yours' },
+      { kind: 'error', generic: false },
     ],
+    [
+      'another status with an empty text',
+      { kind: 'failed', reply: { status: 403, error: '' } },
+      { kind: 'error', generic: true },
+    ],
+
     ['another status without one', { kind: 'failed', reply: { status: 500 } }, { kind: 'error', generic: true }],
     ['200 without a program', { kind: 'failed', reply: { status: 200, error: 'x' } }, { kind: 'error', generic: true }],
     ['no reply at all', { kind: 'failed', reply: null }, { kind: 'error', generic: true }],
   ] as const)('%s', (_case, settled, expected) => {
-    expect(wheelLoadOf(settled)).toMatchObject(expected);
+    expect(wheelLoadOf(settled)).toEqual(expect.objectContaining(expected));
   });
 });
 

@@ -110,6 +110,8 @@ export function lookupOutcome(reply: ServiceReply | null): { contact: Verificati
     if (contact) return { contact };
   }
   if (reply.status === 404) return { error: t('accountNotFounderror') };
+  // a server fault speaks in the app's own words, whatever text it carries
+  if (reply.status === 500) return { error: t('somethingWentWrongError') };
   return { error: serverText(reply) ?? t('somethingWentWrongError') };
 }
 
