@@ -7,7 +7,7 @@ import {
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { fittedSize, type CameraPlatform, type Picture, type PictureOptions, type PictureResult } from './cameraTypes';
+import { fittedSize, type CameraPlatform, type PictureOptions, type PictureResult } from './cameraTypes';
 
 export type { Picture, PictureOptions, PictureResult } from './cameraTypes';
 
@@ -41,17 +41,28 @@ async function removeCached(uri: string): Promise<void> {
   }
 }
 
+// Scaled copies handed out and not yet discarded: what a finished form clears.
+const delivered = new Set<string>();
+
+async function scaledCopy(uri: string, width: number, height: number, options: PictureOptions) {
+  const context = ImageManipulator.manipulate(uri);
+  context.resize(fittedSize(width, height, options.maxWidth, options.maxHeight));
+  const image = await context.renderAsync();
+  return image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG, base64: !!options.base64 });
+}
+
 // Always scaled down before any Base64 is made: a full camera picture would fill the memory.
 async function finish(result: ImagePickerResult, options: PictureOptions): Promise<PictureResult> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { kind: 'cancelled' };
-  const size = fittedSize(asset.width, asset.height, options.maxWidth, options.maxHeight);
-  const context = ImageManipulator.manipulate(asset.uri);
-  context.resize(size);
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG, base64: !!options.base64 });
-  // The picker's own copy is no longer needed once the scaled picture is written.
-  await removeCached(asset.uri);
+  let saved: Awaited<ReturnType<typeof scaledCopy>>;
+  try {
+    saved = await scaledCopy(asset.uri, asset.width, asset.height, options);
+  } finally {
+    // The picker's own copy is no longer needed once the scaled picture is written, nor when it failed.
+    await removeCached(asset.uri);
+  }
+  delivered.add(saved.uri);
   return {
     kind: 'picked',
     picture: { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 },
@@ -76,12 +87,13 @@ export const takePhoto: CameraPlatform['takePhoto'] = async (options) => {
   }
 };
 
-export const requestCameraPermission: CameraPlatform['requestCameraPermission'] = async () => {
-  try {
-    return (await requestCameraPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
+export const discardPicture: CameraPlatform['discardPicture'] = async (picture) => {
+  delivered.delete(picture.uri);
+  await removeCached(picture.uri);
 };
 
-export const discardPicture: CameraPlatform['discardPicture'] = (picture: Picture) => removeCached(picture.uri);
+export const clearTemporaryPictures: CameraPlatform['clearTemporaryPictures'] = async () => {
+  const held = [...delivered];
+  delivered.clear();
+  await Promise.all(held.map(removeCached));
+};

@@ -92,10 +92,7 @@ export const takePhoto: CameraPlatform['takePhoto'] = (options) => {
   return choose(options, true);
 };
 
-export const requestCameraPermission: CameraPlatform['requestCameraPermission'] = () => {
-  simulatedDevice.camera.permissionRequests += 1;
-  return Promise.resolve(simulatedDevice.camera.permission === 'granted');
-};
-
 // A browser's picture is a data address: there is no file to remove.
 export const discardPicture: CameraPlatform['discardPicture'] = () => Promise.resolve();
+
+export const clearTemporaryPictures: CameraPlatform['clearTemporaryPictures'] = () => Promise.resolve();

@@ -38,10 +38,10 @@ export interface CameraPlatform {
   pickFromLibrary(options: PictureOptions): Promise<PictureResult>;
   /** The camera; asks for its permission first, and only for the camera. */
   takePhoto(options: PictureOptions): Promise<PictureResult>;
-  /** Asks for the camera permission alone (a screen that checks it before offering a choice); true when granted. */
-  requestCameraPermission(): Promise<boolean>;
-  /** Removes a delivered picture's temporary file once it has been sent; never rejects. */
-  discardPicture(picture: Picture): Promise<void>;
+  /** Removes a delivered picture's temporary file once it has been used; never rejects. */
+  discardPicture(picture: Pick<Picture, 'uri'>): Promise<void>;
+  /** Removes the files of every delivered picture not discarded yet (a form that is done); never rejects. */
+  clearTemporaryPictures(): Promise<void>;
 }
 
 /** The size that fits `width` × `height` inside the bounds without growing it. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert, type AlertButton } from '../../../platform/alert';
-import { pickFromLibrary, takePhoto, type PictureResult } from '../../../platform/camera';
+import { discardPicture, pickFromLibrary, takePhoto, type PictureResult } from '../../../platform/camera';
 import { makeStore } from '../../../store/store';
 import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
@@ -12,7 +12,11 @@ jest.mock('../../../platform/actionSheet', () => ({
   registerActionSheetHost: () => () => undefined,
   currentActionSheet: () => null,
 }));
-jest.mock('../../../platform/camera', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
+jest.mock('../../../platform/camera', () => ({
+  pickFromLibrary: jest.fn(),
+  takePhoto: jest.fn(),
+  discardPicture: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const flush = () => act(async () => {});
@@ -82,6 +86,8 @@ test('a library picture makes an entry; Delete asks, Cancel keeps it and Ok remo
   expect(pickFromLibrary).toHaveBeenCalledWith({ maxWidth: 320, maxHeight: 480, quality: 0.3 });
   expect(screen.getByText('Uploaded on Dec 25, 2026')).toBeTruthy();
   expect(screen.queryByTestId('proof-address-upload')).toBeNull();
+  // only the day is kept: the picture's file goes at once
+  expect(discardPicture).toHaveBeenCalledWith(PICKED.kind === 'picked' ? PICKED.picture : null);
 
   fireEvent.press(screen.getByTestId('proof-address-delete'));
   expect(lastAlert().slice(0, 2)).toEqual(['Warning', 'Are you want delete upload file']);
@@ -109,7 +115,7 @@ test.each<[string, number, PictureResult, string | null]>([
   ],
   ['a refused camera', 1, { kind: 'refused' }, "Sorry, Your phone doesn't support Camera."],
   ['a camera failure', 1, { kind: 'failed', reason: 'other', message: 'Camera busy' }, 'Camera busy'],
-])('%s: no entry, and the alert of the Part if any', async (_case, choice, result, message) => {
+])('%s: no entry, and its alert if any', async (_case, choice, result, message) => {
   jest.mocked(showActionSheet).mockResolvedValue(choice);
   jest.mocked(pickFromLibrary).mockResolvedValue(result);
   jest.mocked(takePhoto).mockResolvedValue(result);

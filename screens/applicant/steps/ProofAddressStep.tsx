@@ -3,7 +3,13 @@ import { ScrollView, View } from 'react-native';
 import { t } from '../../../localisation';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
-import { pickFromLibrary, takePhoto, type PictureOptions, type PictureResult } from '../../../platform/camera';
+import {
+  discardPicture,
+  pickFromLibrary,
+  takePhoto,
+  type PictureOptions,
+  type PictureResult,
+} from '../../../platform/camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
 import { FadeSlideIn } from '../../../ui/animation/FadeSlideIn';
@@ -58,14 +64,18 @@ export function ProofAddressStep({
   const mounted = useMounted();
   const save = useService<PreRegRecordReply>();
 
-  const recordProofPicture = () => setEntry(proofPictureEntry(new Date()));
+  // Only the day of the upload is kept: the picture's file is not needed once it is chosen.
+  const recordProofPicture = (result: Extract<PictureResult, { kind: 'picked' }>) => {
+    void discardPicture(result.picture);
+    setEntry(proofPictureEntry(new Date()));
+  };
 
   const afterLibrary = (result: PictureResult) => {
-    if (result.kind === 'picked') recordProofPicture();
+    if (result.kind === 'picked') recordProofPicture(result);
     else if (result.kind === 'failed') alertWarning(result.reason === 'other' ? result.message : t('UnsupportCamera'));
   };
   const afterCamera = (result: PictureResult) => {
-    if (result.kind === 'picked') recordProofPicture();
+    if (result.kind === 'picked') recordProofPicture(result);
     // Only the camera was refused: the library stays open to the applicant.
     else if (result.kind === 'refused') alertWarning(t('UnsupportCamera'));
     else if (result.kind === 'failed') alertWarning(result.message);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fetchDeviceInformation } from '../../../core/fetchDeviceInformation';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
-import { pickFromLibrary, takePhoto } from '../../../platform/camera';
+import { clearTemporaryPictures, discardPicture, pickFromLibrary, takePhoto } from '../../../platform/camera';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
@@ -14,7 +14,12 @@ jest.mock('../../../platform/actionSheet', () => ({
   registerActionSheetHost: () => () => undefined,
   currentActionSheet: () => null,
 }));
-jest.mock('../../../platform/camera', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
+jest.mock('../../../platform/camera', () => ({
+  pickFromLibrary: jest.fn(),
+  takePhoto: jest.fn(),
+  discardPicture: jest.fn(() => Promise.resolve()),
+  clearTemporaryPictures: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const CATEGORIES = 'applicationFeedback/feedback_categories';
@@ -50,6 +55,8 @@ beforeEach(() => {
   jest.mocked(pickFromLibrary).mockReset();
   jest.mocked(takePhoto).mockReset();
   jest.mocked(showAlert).mockReset();
+  jest.mocked(discardPicture).mockClear();
+  jest.mocked(clearTemporaryPictures).mockClear();
 });
 afterEach(() => {
   stopFakeServices();
@@ -136,6 +143,8 @@ describe('AppFeedbackForm', () => {
     fireEvent.press(within(screen.getByTestId('feedback-delete-dialog')).getByText('Delete'));
     expect(screen.getAllByTestId('feedback-screenshot')).toHaveLength(2);
     expect(screen.getByTestId('feedback-add-screenshot')).toBeTruthy();
+    // a deleted screenshot's file goes at once
+    expect(jest.mocked(discardPicture).mock.calls).toEqual([[{ uri: 'file:///shot-1.jpg', base64: 'BASE64-1' }]]);
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => {});
     expect(net.calls(SUBMIT)).toEqual([
@@ -155,6 +164,22 @@ describe('AppFeedbackForm', () => {
     act(() => jest.runAllTimers());
     expect(onSubmitted).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls).toEqual([['HOME'], ['HOME', { screen: 'HomeScreen', pop: true }]]);
+    // finished: the picker's temporary files are cleared
+    expect(clearTemporaryPictures).toHaveBeenCalledTimes(1);
+  });
+
+  it('a form left unsent removes its screenshots’ files', async () => {
+    await open();
+    chooseBugCategory();
+    await addScreenshot(1);
+    await addScreenshot(2);
+    expect(discardPicture).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(jest.mocked(discardPicture).mock.calls.map(([shot]) => shot.uri)).toEqual([
+      'file:///shot-1.jpg',
+      'file:///shot-2.jpg',
+    ]);
+    expect(clearTemporaryPictures).not.toHaveBeenCalled();
   });
 
   it('a refusal keeps the text, category and screenshots for another try', async () => {

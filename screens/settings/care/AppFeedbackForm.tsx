@@ -7,7 +7,14 @@ import { fetchDeviceInformation } from '../../../core/fetchDeviceInformation';
 import { getDeviceCurrentLanguage, t } from '../../../localisation';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
-import { pickFromLibrary, takePhoto, type PictureOptions, type PictureResult } from '../../../platform/camera';
+import {
+  clearTemporaryPictures,
+  discardPicture,
+  pickFromLibrary,
+  takePhoto,
+  type PictureOptions,
+  type PictureResult,
+} from '../../../platform/camera';
 import { useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
 import { PillButton } from '../../../ui/buttons/PillButton';
@@ -108,10 +115,20 @@ export function AppFeedbackForm({ navigation, onSubmitted }: AppFeedbackFormProp
     setChosenTile(key);
   };
 
+  // The screenshots' files on a phone; those still held go when the form does.
+  const held = useRef<Screenshot[]>([]);
+  useEffect(() => {
+    held.current = screenshots;
+  }, [screenshots]);
+  useEffect(() => () => held.current.forEach((shot) => void discardPicture(shot)), []);
+
   const addPicture = (picture: { uri: string; base64?: string }) => {
     const base64 = picture.base64;
-    if (!base64) return;
-    setScreenshots((held) => (held.length < MAX_SCREENSHOTS ? [...held, { uri: picture.uri, base64 }] : held));
+    if (!base64 || held.current.length >= MAX_SCREENSHOTS) {
+      void discardPicture(picture);
+      return;
+    }
+    setScreenshots((before) => [...before, { uri: picture.uri, base64 }]);
   };
 
   const afterLibrary = (outcome: PictureResult) => {
@@ -168,6 +185,8 @@ export function AppFeedbackForm({ navigation, onSubmitted }: AppFeedbackFormProp
 
   const finish = async () => {
     setResult(null);
+    // the picker's temporary files go with the form; how that ends changes nothing here
+    void clearTemporaryPictures();
     if (onSubmitted) await onSubmitted();
     goHome(navigation);
   };
@@ -344,7 +363,9 @@ export function AppFeedbackForm({ navigation, onSubmitted }: AppFeedbackFormProp
             <PillButton
               size="small"
               onPress={() => {
-                setScreenshots((held) => held.filter((_, index) => index !== toDelete));
+                const shot = screenshots[toDelete];
+                if (shot) void discardPicture(shot);
+                setScreenshots((before) => before.filter((_, index) => index !== toDelete));
                 setToDelete(null);
               }}
             >

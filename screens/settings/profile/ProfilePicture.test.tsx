@@ -2,13 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
-import {
-  discardPicture,
-  pickFromLibrary,
-  requestCameraPermission,
-  takePhoto,
-  type PictureResult,
-} from '../../../platform/camera';
+import { discardPicture, pickFromLibrary, takePhoto, type PictureResult } from '../../../platform/camera';
 import { makeStore } from '../../../store/store';
 import { fakeServer, renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
@@ -23,7 +17,6 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/camera', () => ({
   pickFromLibrary: jest.fn(),
   takePhoto: jest.fn(),
-  requestCameraPermission: jest.fn(),
   discardPicture: jest.fn(() => Promise.resolve()),
 }));
 
@@ -39,7 +32,6 @@ beforeEach(() => {
   services = serveFakeServices();
   jest.mocked(showAlert).mockReset();
   jest.mocked(showActionSheet).mockReset();
-  jest.mocked(requestCameraPermission).mockReset().mockResolvedValue(true);
   jest.mocked(pickFromLibrary).mockReset().mockResolvedValue(PICKED);
   jest.mocked(takePhoto).mockReset().mockResolvedValue(PICKED);
   jest.mocked(discardPicture).mockClear();
@@ -65,22 +57,21 @@ async function choose(index: number) {
 }
 
 describe('ProfilePicture', () => {
-  it('on Android asks for the camera first and stops with the warning when it is refused', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.mocked(requestCameraPermission).mockResolvedValue(false);
-    setup();
-    await choose(0);
-    expect(showAlert).toHaveBeenCalledWith('Warning', "Sorry, Your phone doesn't support Camera.", WARNING[2]);
-    expect(showActionSheet).not.toHaveBeenCalled();
-  });
-
-  it('on iOS offers the sheet at once', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    setup();
-    await choose(2);
-    expect(requestCameraPermission).not.toHaveBeenCalled();
-    expect(showActionSheet).toHaveBeenCalledTimes(1);
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s offers the sheet at once; a refused camera warns and leaves the library open',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.mocked(takePhoto).mockResolvedValue({ kind: 'refused' });
+      services.answer('authentication/updateAvatar', { status: 200, url: 'https://pictures.example/2.jpg' });
+      const { store } = setup();
+      await choose(1);
+      expect(showAlert).toHaveBeenCalledWith('Warning', "Sorry, Your phone doesn't support Camera.", WARNING[2]);
+      expect(services.calls('authentication/updateAvatar')).toEqual([]);
+      await choose(0);
+      expect(showActionSheet).toHaveBeenCalledTimes(2);
+      expect(store.getState().authReducer.user?.donorThumbnailPath).toBe('https://pictures.example/2.jpg');
+    },
+  );
 
   it('offers the sheet, uploads the library picture and stores the address the server gives', async () => {
     services.answer('authentication/updateAvatar', { status: 200, url: 'https://pictures.example/1.jpg' });
@@ -118,14 +109,14 @@ describe('ProfilePicture', () => {
   });
 
   it.each([
-    ['a refusal with a text', { status: 400, message: 'Too big' }, 'Too big', false],
-    ['a refusal without one', { status: 500 }, 'Something went wrong! Please try again later.', false],
-    ['no reply', 'network' as const, 'Something went wrong! Please try again later.', true],
+    ['a refusal with a text', { status: 400, message: 'Too big' }, ['Too big'], false],
+    ['a refusal without one', { status: 500 }, ['Something went wrong! Please try again later.'], false],
+    ['no reply: the owner is told, no message', 'network' as const, null, true],
   ])('keeps the old picture after %s', async (_case, reply, message, closed) => {
     services.answer('authentication/updateAvatar', reply);
     const { store, close } = setup();
     await choose(0);
-    expect(showAlert).toHaveBeenCalledWith('Warning', message, WARNING[2]);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(message ? [['Warning', ...message, WARNING[2]]] : []);
     expect(store.getState().authReducer.user?.donorThumbnailPath).toBe('');
     expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
     expect(screen.getByRole('button', { name: 'Change Profile Picture' })).toBeTruthy();

@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import { Image, Platform, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../localisation';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
-import {
-  discardPicture,
-  pickFromLibrary,
-  requestCameraPermission,
-  takePhoto,
-  type PictureResult,
-} from '../../../platform/camera';
+import { discardPicture, pickFromLibrary, takePhoto, type PictureResult } from '../../../platform/camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useService } from '../../../store/useService';
 import { ActionSheetHost } from '../../../ui/dialogs/ActionSheetHost';
@@ -62,17 +56,14 @@ export function ProfilePicture({ viewProfilePicture, close }: ProfilePictureProp
       if (typeof outcome.reply.url === 'string')
         dispatch({ type: 'UPDATE_PROFILE_PICTURE', payload: outcome.reply.url });
     } else if (outcome.kind === 'failed') {
+      // Without a reply the owner is told to close, and no message is shown.
       if (!outcome.reply) close();
-      warn(uploadRefusal(outcome.reply));
+      else warn(uploadRefusal(outcome.reply));
     }
   };
 
   const change = async () => {
-    // Phones without a system sheet ask for the camera at every press, before offering the choice.
-    if (Platform.OS !== 'ios' && !(await requestCameraPermission())) {
-      warn(t('UnsupportCamera'));
-      return;
-    }
+    // The camera asks its own permission when chosen, so a refusal never blocks the library.
     const index = await showActionSheet({
       title: t('SelectMyPicture'),
       options: [t('PhotoLibrary'), t('TakePhoto'), t('cancelButton')],

@@ -275,8 +275,7 @@ export function MailingAddressSection({ address }: { address: Address | undefine
 export function PictureViewer({ path, close }: { path: string | undefined; close: () => void }) {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(!!path);
-  const [failed, setFailed] = useState(false);
-  const source = path && !failed ? { uri: path } : Images.defaultProfilePicture;
+  const source = path ? { uri: path } : Images.defaultProfilePicture;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <TouchableOpacity
@@ -291,12 +290,8 @@ export function PictureViewer({ path, close }: { path: string | undefined; close
           <Image
             source={source}
             style={{ width, height: width }}
+            // Only a loaded picture takes the spinner away: one that fails keeps it until the viewer closes.
             onLoad={() => setLoading(false)}
-            // A picture that cannot load gives way to the default one, and the spinner goes.
-            onError={() => {
-              setFailed(true);
-              setLoading(false);
-            }}
           />
           {loading ? <LoadingOverlay testID="picture-viewer-loading" /> : null}
         </View>

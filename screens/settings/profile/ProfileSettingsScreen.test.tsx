@@ -157,14 +157,17 @@ describe('ProfileSettingsScreen', () => {
     } else expect(screen.getByText('No mailing address record was found.')).toBeTruthy();
   });
 
-  it('a picture that fails to load in the viewer gives way to the default one without a spinner', async () => {
+  it.each([
+    ['loads: the spinner goes', 'load', false],
+    ['fails to load: the spinner stays until the viewer closes', 'error', true],
+  ])('a picture that %s', async (_case, event, spinning) => {
     await setup({ ...USER, donorThumbnailPath: 'https://pictures.example/gone.jpg' });
     fireEvent.press(screen.getByRole('button', { name: 'View Profile Picture' }));
     const viewer = screen.getByTestId('picture-viewer');
     expect(screen.getByTestId('picture-viewer-loading')).toBeTruthy();
-    fireEvent(viewer.findByType(Image), 'error');
-    expect(screen.queryByTestId('picture-viewer-loading')).toBeNull();
-    expect(viewer.findByType(Image).props.source).not.toEqual({ uri: 'https://pictures.example/gone.jpg' });
+    fireEvent(viewer.findByType(Image), event);
+    expect(screen.queryAllByTestId('picture-viewer-loading')).toHaveLength(spinning ? 1 : 0);
+    expect(viewer.findByType(Image).props.source).toEqual({ uri: 'https://pictures.example/gone.jpg' });
     fireEvent.press(viewer);
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
   });
