@@ -120,8 +120,8 @@ test('Add to Calendar hands the device the visit, titled after the centre', asyn
     expect.objectContaining({
       title: 'Veltra Plasma, Atlanta Piedmont Appointment',
       notes: 'You have a Appointment at 01:30 p.m.',
-      startDate: '2024-05-10T18:30:00.000Z',
-      endDate: '2024-05-10T19:30:00.000Z',
+      startDate: '2024-05-10T00:00:00.000Z',
+      endDate: '2024-05-10T00:00:00.000Z',
     }),
   );
 });

@@ -4,23 +4,21 @@ import type { PlasmaCenter } from '../../../store/centres';
 import type { VisitReminder } from '../../../store/visits';
 import { centerName } from '../../../util/centerName';
 import { TimeToString } from '../../../util/TimeToString';
-import { visitEventTimes } from '../../centres/visits/visitEventTimes';
 
 /**
  * The first visit as a device-calendar event: "<centre> Appointment", with the slot's time in the
- * notes, one hour from the slot on the booked day (as the visit reminders write it).
+ * notes; it starts and ends at the visit's `date` as the server sent it.
  */
 export function appointmentCalendarEvent(visit: VisitReminder, centre: PlasmaCenter): CalendarEventDraft {
   const time = typeof visit.time === 'string' ? visit.time : '';
-  const day = typeof visit.date === 'string' ? visit.date.slice(0, 10) : '';
-  const { startDate, endDate } = visitEventTimes(day, time);
+  const date = typeof visit.date === 'string' ? visit.date : '';
   return {
     title: `${centerName(centre.name) ?? ''}${t('appointmentEventSuffix')}`,
     notes: `${t('appointmentEventNotes')}${TimeToString(time)}`,
     location: '',
     url: '',
-    startDate,
-    endDate,
+    startDate: date,
+    endDate: date,
   };
 }
 
