@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { t } from '../../localisation';
 import { useAppDispatch } from '../../store/hooks';
-import { ServiceUnavailable } from '../../ui/loaders/ServiceUnavailable';
 import type { PreRegPage } from './layoutPages';
 import { LiteracyCheckPages } from './LiteracyCheckPages';
 import { questionnaireSettings } from './pageAnswers';
@@ -34,13 +33,11 @@ export function LiteracyCheck({ exit, navigateAway }: QuestionnaireExits) {
   const [prerequisite, setPrerequisite] = useState<PreRegPage | null>(null);
   const [success, setSuccess] = useState<PreRegPage | null>(null);
   const [oid, setOid] = useState<unknown>(null);
-  // Which request the error view's retry sends again.
-  const [failedAt, setFailedAt] = useState<'landing' | 'start'>('landing');
 
   const settleLanding = useCallback((outcome: SettledOutcome) => {
     const read = outcome.kind === 'done' ? formatOf(outcome.reply) : null;
-    if (!read) {
-      setFailedAt('landing');
+    // A landing without the text of its start button has nothing to start the check with.
+    if (!read || read.landing.startButton === undefined) {
       setView('error');
       return;
     }
@@ -54,7 +51,7 @@ export function LiteracyCheck({ exit, navigateAway }: QuestionnaireExits) {
   }, []);
 
   // busy from the start: the landing is asked for on show
-  const { run, lang, busy, setBusy, openLanding, startWith, pages, takePages } = useQuestionnaireFlow({
+  const { run, lang, busy, setBusy, startWith, pages, takePages } = useQuestionnaireFlow({
     landing: getLiteracyCheckLanding,
     settleLanding,
     busyWhileLanding: true,
@@ -66,18 +63,8 @@ export function LiteracyCheck({ exit, navigateAway }: QuestionnaireExits) {
         setOid(outcome.reply.oid);
         takePages(outcome.reply, false);
         setView('questions');
-      } else {
-        setFailedAt('start');
-        setView('error');
-      }
+      } else setView('error');
     });
-
-  const retry = () => {
-    if (failedAt === 'start') return void start();
-    setBusy(true);
-    setView('loading');
-    openLanding();
-  };
 
   const continuePage = async (page: PageAnswers) => {
     setBusy(true);
@@ -136,7 +123,8 @@ export function LiteracyCheck({ exit, navigateAway }: QuestionnaireExits) {
           <PreRegLayout layout={success} navigateAway={navigateAway} proceeding={onward} loading={busy} />
         ) : null;
       case 'error':
-        return <ServiceUnavailable onRefresh={() => retry()} />;
+        // only the title and the close control
+        return null;
     }
   };
 

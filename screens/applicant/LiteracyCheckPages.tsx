@@ -5,7 +5,6 @@ import { FadeSlideIn } from '../../ui/animation/FadeSlideIn';
 import { LinkButton } from '../../ui/buttons/LinkButton';
 import { RedScaledButton } from '../../ui/buttons/RedScaledButton';
 import { BodyText } from '../../ui/text/BodyText';
-import { ErrorNote } from '../../ui/text/ErrorNote';
 import { Heading1 } from '../../ui/text/Heading1';
 import { Heading2 } from '../../ui/text/Heading2';
 import { Heading4 } from '../../ui/text/Heading4';
@@ -102,6 +101,7 @@ export function LiteracyCheckPages({ pages, settings, busy, continuePage, submit
 
   if (!page) return <ActivityIndicator style={styles.waiting} color={colors.veltraRed} />;
   if (Array.isArray(page.comprehension)) {
+    // A failed submit from a reading page shows nothing: its button can simply be pressed again.
     return (
       <FadeSlideIn key={current} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.reading} testID={`reading-page-${current}`}>
@@ -109,11 +109,6 @@ export function LiteracyCheckPages({ pages, settings, busy, continuePage, submit
             <ReadingBlockView key={index} block={block} />
           ))}
         </ScrollView>
-        {failure ? (
-          <View style={styles.failure}>
-            <ErrorNote>{failure}</ErrorNote>
-          </View>
-        ) : null}
         <View style={styles.buttons}>
           {current > 0 ? (
             <LinkButton onPress={back} disabled={busy} testID="reading-back">
@@ -169,7 +164,6 @@ const styles = createThemedStyles({
     marginRight: '8rem',
   },
   bulletText: { flex: 1 },
-  failure: { paddingHorizontal: '$padSide' },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -139,13 +139,16 @@ describe('PreScreeningScreen', () => {
     ]);
   });
 
-  it('a submit failure on a reading page shows its text; the same state again reopens from the landing', async () => {
+  it('a submit failure on a reading page shows nothing; the same state again reopens from the landing', async () => {
     server.answer('applicationFeedback/startLiteracyCheck', { status: 200, oid: 'a', questions: [reading(0)] });
     server.answer('applicationFeedback/literacyCheckSubmit', { status: 500 });
     open();
     await start('Start the check');
     fireEvent.press(await screen.findByTestId('reading-submit'));
-    expect(await screen.findByText(/Service Unavailable. Please check your network connection/)).toBeTruthy();
+    await waitFor(() => expect(server.calls('applicationFeedback/literacyCheckSubmit')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('reading-submit')).toBeEnabled());
+    expect(screen.queryByText(/Service Unavailable/)).toBeNull();
+    expect(screen.getByTestId('reading-page-0')).toBeTruthy();
     server.answer('applicationFeedback/literacyCheckSubmit', { status: 200 });
     fireEvent.press(screen.getByTestId('reading-submit'));
     expect(await screen.findByTestId('questionnaire-landing')).toBeTruthy();
@@ -188,15 +191,39 @@ describe('PreScreeningScreen', () => {
     ]);
   });
 
-  it('a failed landing shows the failure panel, whose retry asks the landing again', async () => {
-    server.answer('applicationFeedback/getLiteracyCheckLanding', 'network');
+  it.each<[string, () => void]>([
+    ['a failed landing', () => server.answer('applicationFeedback/getLiteracyCheckLanding', 'network')],
+    ['a refused landing', () => server.answer('applicationFeedback/getLiteracyCheckLanding', { status: 500 })],
+    [
+      'a landing whose texts are no texts',
+      () =>
+        server.answer('applicationFeedback/getLiteracyCheckLanding', {
+          status: 200,
+          format: { ...LITERACY_FORMAT, title: 5, landing: { title: 7, description: [1, {}], startButton: { en: 'Go' } } },
+        }),
+    ],
+  ])('%s shows only the title and the close control, which leaves', async (_case, set) => {
+    set();
+    const { navigation } = open();
+    const check = await screen.findByTestId('literacy-check');
+    await waitFor(() => expect(within(check).getByRole('button', { name: 'close' })).toBeEnabled());
+    expect(within(check).queryByTestId('service-unavailable')).toBeNull();
+    expect(within(check).queryByTestId('questionnaire-landing')).toBeNull();
+    expect(within(check).queryByTestId('questionnaire-loading')).toBeNull();
+    fireEvent.press(within(check).getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(server.calls('applicationFeedback/getLiteracyCheckLanding')).toHaveLength(1);
+  });
+
+  it('a refused start shows the same empty view', async () => {
+    server.answer('applicationFeedback/startLiteracyCheck', { status: 500 });
     open();
-    fireEvent.press(
-      await within(await screen.findByTestId('literacy-check')).findByTestId('service-unavailable-retry'),
-    );
-    expect(server.calls('applicationFeedback/getLiteracyCheckLanding')).toHaveLength(2);
+    await start('Start the check');
+    await waitFor(() => expect(server.calls('applicationFeedback/startLiteracyCheck')).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'close' })).toBeEnabled());
-    expect(screen.getByTestId('service-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('questionnaire-landing')).toBeNull();
+    expect(screen.getByText('Reading check')).toBeTruthy();
+    expect(screen.queryByTestId('service-unavailable')).toBeNull();
   });
 
   it('a resumed checklist opens at its start page; Back shows the earlier answers; each save names its language', async () => {
