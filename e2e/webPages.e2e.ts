@@ -45,7 +45,7 @@ const answersOf = (frame: Frame) => frame.evaluate(() => (window as unknown as {
 test.describe('with the browser position in Austin', () => {
   test.use({ geolocation: AUSTIN, permissions: ['geolocation'] });
 
-  test('the entertainment page opens the check’s own page, answers it, and nothing from another origin', async ({
+  test('the entertainment page opens the page the menu’s check names, answers it, and nothing from another origin', async ({
     page,
     dev,
     server,
@@ -56,17 +56,26 @@ test.describe('with the browser position in Austin', () => {
     const own = pageUrl(server.url, 'entertainment.html');
     const elsewhere = pageUrl(foreign.url, 'entertainment.html');
 
-    // A link naming another page still opens the one the entertainment check gives.
+    // A link naming a page at another origin opens nothing: the load-failure dialog leads back.
     await openLink(page, {
       gototab: 'HOME',
       gotoscreen: 'EntertainmentMainPage',
       params: { info: { url: elsewhere } },
     });
+    const refused = page.getByTestId('entertainment-load-failure');
+    await expect(refused.getByText('Bad Request!')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await refused.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    // The menu's row hands the page the check's record.
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('settings-screen').getByRole('button', { name: 'Lumivo' }).click();
     await expect(page.getByTestId('entertainment-page')).toBeVisible();
     await expect(page.locator('iframe')).toHaveAttribute('src', own);
-    await expect
-      .poll(async () => (await dev.calls('location/entertainmentCheckService')).map((call) => call.body.params))
-      .toEqual([{ lang: 'en', userposition: AUSTIN }]);
+    expect((await dev.calls('location/entertainmentCheckService')).map((call) => call.body.params)).toEqual([
+      { lang: 'en', userposition: AUSTIN },
+    ]);
 
     const frame = await webFrame(page, server.url.replace(/\/$/, ''));
     await frame.getByRole('button', { name: 'Ask the app' }).click();
@@ -98,7 +107,7 @@ test.describe('with the browser position in Austin', () => {
       rem: 390 / 375,
       width: 390,
       height: 844,
-      os: 'web',
+      os: 'android',
       token: await sessionToken(dev),
       lang: 'en',
       donorID: 'VP123456',
@@ -128,13 +137,20 @@ test('without a position the entertainment page is not available', async ({ page
   void pageErrors;
   await page.context().clearPermissions();
   await loginToHome(page, 'donor');
+  // The menu's check finds no page: no row for it.
+  await page.getByTestId('home-menu').click();
+  await expect
+    .poll(async () => (await dev.calls('location/entertainmentCheckService')).map((call) => call.body.params), {
+      timeout: 40_000,
+    })
+    .toEqual([{ lang: 'en', userposition: 'user-position-denied' }]);
+  await expect(page.getByTestId('settings-screen').getByRole('button', { name: 'About Us' })).toBeVisible();
+  await expect(page.getByTestId('settings-screen').getByRole('button', { name: 'Lumivo' })).toHaveCount(0);
+  // A link without the check's record shows the generic texts.
   await openLink(page, { gototab: 'HOME', gotoscreen: 'EntertainmentMainPage' });
   const dialog = page.getByTestId('entertainment-load-failure');
-  await expect(dialog.getByText('Bad Request!')).toBeVisible({ timeout: 40_000 });
+  await expect(dialog.getByText('Bad Request!')).toBeVisible();
   await expect(dialog.getByText('Service Unavailable', { exact: true })).toBeVisible();
-  expect((await dev.calls('location/entertainmentCheckService')).map((call) => call.body.params)).toEqual([
-    { lang: 'en', userposition: 'user-position-denied' },
-  ]);
   await screenshot(page, 'webpages-entertainment-unavailable');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -5,7 +5,6 @@ import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { requestThroughFake, serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { EntertainmentMainPage } from './EntertainmentMainPage';
-import { forgetEntertainmentCheckForTests, runEntertainmentCheck } from './entertainmentCheck';
 import { fakePage, resetFakePage } from '../../../test/fakeWebPage';
 
 jest.mock('../../../platform/webView', () =>
@@ -28,26 +27,29 @@ let net: ServiceFetch;
 beforeEach(() => {
   net = serveFakeServices();
   resetFakePage();
-  forgetEntertainmentCheckForTests();
 });
 afterEach(stopFakeServices);
 
-function open(navigation = { navigate: jest.fn(), goBack: jest.fn() }) {
+function open(
+  params: { info?: unknown } | undefined = { info: { url: PAGE } },
+  navigation = { navigate: jest.fn(), goBack: jest.fn() },
+) {
   const store = makeStore(requestThroughFake(() => ({ status: 404 })));
   store.dispatch({ type: 'SET_TOKEN', payload: 'tok-1' });
   store.dispatch({ type: 'SET_USER', payload: { donorID: 'VP123456' } });
-  const view = renderWithStore(<EntertainmentMainPage navigation={navigation} />, { store });
+  const view = renderWithStore(<EntertainmentMainPage navigation={navigation} route={{ params }} />, {
+    store,
+  });
   return { ...view, navigation };
 }
 
 const loaded = (url: string | null) => act(() => fakePage.props?.onLoaded?.(url));
 
 describe('EntertainmentMainPage', () => {
-  it('asks for a check when none is held and opens its page, with the loading veil until the load ends', async () => {
-    net.answer(CHECK, { status: 200, entertainmentAvailable: { url: PAGE } });
+  it('opens the page the route’s info names, asks no check, and veils it until the load ends', () => {
     open();
-    await waitFor(() => expect(fakePage.props?.uri).toBe(PAGE));
-    expect(net.calls(CHECK)).toEqual([{ lang: 'en', userposition: { latitude: 30.27, longitude: -97.74 } }]);
+    expect(fakePage.props?.uri).toBe(PAGE);
+    expect(net.calls(CHECK)).toEqual([]);
     expect(fakePage.props?.messageOrigin).toBe('https://fun.veltra.example');
     expect(fakePage.props?.allowsFullscreenVideo).toBe(true);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -55,30 +57,18 @@ describe('EntertainmentMainPage', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('opens the page the latest check named without asking again', async () => {
-    await runEntertainmentCheck(() =>
-      Promise.resolve({ kind: 'done', reply: { status: 200, entertainmentAvailable: { url: PAGE } } }),
-    );
-    open();
-    expect(fakePage.props?.uri).toBe(PAGE);
-    expect(net.calls(CHECK)).toEqual([]);
-  });
-
   it.each([
-    ['the page is not available', { status: 200, entertainmentAvailable: null }, 'Service Unavailable'],
-    ['the check fails', { status: 500 }, 'Service Unavailable'],
+    ['the route carries no info', {}, 'Service Unavailable'],
+    ['the info is no record', { info: 'https://fun.veltra.example/lumivo' }, 'Service Unavailable'],
+    ['the info names no address', { info: { errorText: { title: 'Closed', text: 'Later' } } }, 'Closed'],
     [
       'the page is at an origin not allowed',
-      {
-        status: 200,
-        entertainmentAvailable: { url: 'https://collector.example/', errorText: { title: 'Closed', text: 'Later' } },
-      },
+      { info: { url: 'https://collector.example/', errorText: { title: 'Closed', text: 'Later' } } },
       'Closed',
     ],
-  ])('when %s it shows the load-failure dialog, whose Close leaves', async (_case, reply, title) => {
-    net.answer(CHECK, reply);
-    const { navigation } = open();
-    expect(await screen.findByText('Bad Request!')).toBeTruthy();
+  ])('when %s it shows the load-failure dialog, whose Close leaves', (_case, params, title) => {
+    const { navigation } = open(params);
+    expect(screen.getByText('Bad Request!')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(fakePage.props).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -86,7 +76,6 @@ describe('EntertainmentMainPage', () => {
   });
 
   it('a load error without texts from the server shows the generic ones', async () => {
-    net.answer(CHECK, { status: 200, entertainmentAvailable: { url: PAGE } });
     open();
     await waitFor(() => expect(fakePage.props).not.toBeNull());
     act(() => fakePage.props?.onLoadError?.());
@@ -95,7 +84,6 @@ describe('EntertainmentMainPage', () => {
   });
 
   it('keeps the screen awake while shown, lets the page switch it, and restores portrait and sleep on leaving', async () => {
-    net.answer(CHECK, { status: 200, entertainmentAvailable: { url: PAGE } });
     const { unmount } = open();
     await waitFor(() => expect(fakePage.props).not.toBeNull());
     expect(keepScreenAwake).toHaveBeenCalledTimes(1);
@@ -112,7 +100,6 @@ describe('EntertainmentMainPage', () => {
   });
 
   it('answers the opened page only, at its origin, and opens only app screens', async () => {
-    net.answer(CHECK, { status: 200, entertainmentAvailable: { url: PAGE } });
     const { navigation } = open();
     await waitFor(() => expect(fakePage.props).not.toBeNull());
     loaded(PAGE);

@@ -13,7 +13,6 @@ import { readNetworkState } from '../../../platform/network';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import { originOf, WebPageView, type WebPageHandle } from '../../../platform/webView';
 import type { RootState } from '../../../store/rootReducer';
-import { useService } from '../../../store/useService';
 import { PillButton } from '../../../ui/buttons/PillButton';
 import { PopupModal } from '../../../ui/dialogs/PopupModal';
 import { LoadingOverlay } from '../../../ui/loaders/LoadingOverlay';
@@ -23,15 +22,12 @@ import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { AUTH_ROUTES } from '../../shared/navigation/routeNames';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { handleBridgeMessage, type BridgeHost } from './entertainmentBridge';
-import {
-  latestEntertainment,
-  runEntertainmentCheck,
-  type EntertainmentCheckReply,
-  type EntertainmentInfo,
-} from './entertainmentCheck';
+import { entertainmentInfoOf, type EntertainmentInfo } from './entertainmentCheck';
 
 export interface EntertainmentMainPageProps {
   navigation: NavigationLike & { goBack: () => void };
+  /** `info`: the record of the entertainment check, as the menu hands it on. */
+  route?: { params?: { info?: unknown } };
 }
 
 const AWAKE_TAG = 'entertainment-page';
@@ -53,30 +49,19 @@ function isPageRoute(name: string): boolean {
 }
 
 /**
- * The in-centre entertainment page. It opens only the address of the latest entertainment check
- * (route parameters are not read: a link could name any page) and only at an allowed origin.
+ * The in-centre entertainment page: the address the route's `info` names, opened only at an allowed
+ * origin (a link could name any page, and the page is handed the token).
  */
-export function EntertainmentMainPage({ navigation }: EntertainmentMainPageProps) {
+export function EntertainmentMainPage({ navigation, route }: EntertainmentMainPageProps) {
   const store = useStore<RootState>();
-  const check = useService<EntertainmentCheckReply>();
-  const [info, setInfo] = useState<EntertainmentInfo | null>(() => latestEntertainment());
-  const [checking, setChecking] = useState(info === null);
+  // Read once: the page stays at the address it was opened with.
+  const [info] = useState(() => entertainmentInfoOf(route?.params?.info));
   const [pageLoading, setPageLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [awake, setAwake] = useState(true);
   const page = useRef<WebPageHandle>(null);
   // Where the view is, when the platform tells (a phone always does; the web only for the app's own origin).
   const shownOrigin = useRef<string | null>(null);
-
-  const { run } = check;
-  useEffect(() => {
-    if (!checking) return;
-    void runEntertainmentCheck(run).then((answer) => {
-      if (answer === 'dropped') return;
-      setInfo(answer);
-      setChecking(false);
-    });
-  }, [checking, run]);
 
   useEffect(() => {
     if (!awake) return undefined;
@@ -87,7 +72,7 @@ export function EntertainmentMainPage({ navigation }: EntertainmentMainPageProps
   useEffect(() => () => lockPortrait(), []);
 
   const url = textOf(info?.url);
-  const pageOrigin = info ? trustedOriginOf(url, entertainmentOrigins) : null;
+  const pageOrigin = trustedOriginOf(url, entertainmentOrigins);
 
   const host = useMemo<BridgeHost | null>(() => {
     if (!pageOrigin) return null;
@@ -118,7 +103,7 @@ export function EntertainmentMainPage({ navigation }: EntertainmentMainPageProps
     };
   }, [pageOrigin, store, navigation]);
 
-  const failed = loadFailed || (!checking && !pageOrigin);
+  const failed = loadFailed || !pageOrigin;
   const texts = errorTextsOf(info);
 
   return (
@@ -142,7 +127,7 @@ export function EntertainmentMainPage({ navigation }: EntertainmentMainPageProps
           testID="entertainment-web-view"
         />
       ) : null}
-      {checking || (pageOrigin && pageLoading && !failed) ? <LoadingOverlay /> : null}
+      {pageOrigin && pageLoading && !failed ? <LoadingOverlay /> : null}
       {failed ? (
         <PopupModal title={t('BadRequest')} testID="entertainment-load-failure">
           <View style={styles.dialogBody}>

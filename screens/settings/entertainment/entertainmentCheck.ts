@@ -34,7 +34,7 @@ export function entertainmentInfoOf(value: unknown): EntertainmentInfo | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
 }
 
-// The latest answer of any check: the menu shows its row from it and the page opens its address.
+// The latest answer of any check.
 let latest: EntertainmentInfo | null = null;
 
 export function latestEntertainment(): EntertainmentInfo | null {
