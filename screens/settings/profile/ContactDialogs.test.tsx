@@ -34,15 +34,16 @@ function setup(dialog: 'add' | 'change', field: ContactField) {
   store.dispatch({ type: 'SET_TOKEN', payload: 'token-1' });
   store.dispatch({ type: 'SET_USER', payload: USER });
   const close = jest.fn();
+  const restartSession = jest.fn();
   renderWithStore(
     dialog === 'add' ? (
       <AddContactModal field={field} closeModal={close} />
     ) : (
-      <ChangeContactModal field={field} close={close} />
+      <ChangeContactModal field={field} close={close} restartSession={restartSession} />
     ),
     { store },
   );
-  return { store, close };
+  return { store, close, restartSession };
 }
 
 async function enter(text: string) {
@@ -183,7 +184,6 @@ describe('ChangeContactModal and its code step', () => {
   it.each([
     ['', null, 'Please enter a 6-digit verification code'],
     ['123456', { status: 400 }, 'Unable to Verify, please check your 6-digits verification code'],
-    ['123456', { status: 401 }, 'Sorry, your login session has expired. You will be redirected to the login page.'],
     ['123456', { status: 500 }, 'Something went wrong! Please try again later.'],
     ['123456', NETWORK, 'Network Error, please try again!'],
   ])('code %p answered %p shows %p and keeps the record', async (code, reply, message) => {
@@ -196,5 +196,16 @@ describe('ChangeContactModal and its code step', () => {
     expect(shown(message)).toHaveLength(1);
     expect(store.getState().authReducer.user?.primaryEmail).toBe('old@veltra.example');
     expect(rewriteStoredContact).not.toHaveBeenCalled();
+  });
+
+  it('a code answered 401 starts the session check again, without a message of its own', async () => {
+    services.answer(CHECK, { status: 200, unique: true });
+    services.answer(CHANGE, { status: 401 });
+    const { store, restartSession } = setup('change', 'Email Address');
+    await enter('new@veltra.example');
+    await submitCode('123456');
+    expect(restartSession).toHaveBeenCalledTimes(1);
+    expect(shown('Sorry, your login session has expired. You will be redirected to the login page.')).toHaveLength(0);
+    expect(store.getState().authReducer.user?.primaryEmail).toBe('old@veltra.example');
   });
 });

@@ -212,7 +212,7 @@ export function AddContactModal({ field, closeModal }: AddContactModalProps) {
         setStage('success');
         accept(contact);
       } else if (result.kind === 'unreachable') setUnreachable(true);
-      else codes.setCodeError(result.message);
+      else if (result.kind === 'error') codes.setCodeError(result.message);
       setBusy(false);
     });
   };
@@ -318,12 +318,20 @@ export interface ContactVerificationProps {
   phoneNumber: PhoneNumber;
   email: string;
   completeValidationStep: () => void;
+  /** The session was refused: the account stack starts again, at the session check. */
+  restartSession: () => void;
   /** The dialog's busy flag, so its close control shows the spinner too. */
   onBusy?: (busy: boolean) => void;
 }
 
 /** The change dialog's code step. */
-export function ContactVerification({ phoneNumber, email, completeValidationStep, onBusy }: ContactVerificationProps) {
+export function ContactVerification({
+  phoneNumber,
+  email,
+  completeValidationStep,
+  restartSession,
+  onBusy,
+}: ContactVerificationProps) {
   const accept = useAcceptContact();
   const submit = useService();
   const [busy, setBusyFlag] = useState(false);
@@ -351,6 +359,8 @@ export function ContactVerification({ phoneNumber, email, completeValidationStep
         accept(contact);
         completeValidationStep();
       } else if (result.kind === 'error') codes.setCodeError(result.message);
+      // The session check at the start of the account stack tells the user and leads to the login.
+      else if (result.kind === 'sessionExpired') restartSession();
     });
   };
 
@@ -373,10 +383,12 @@ export function ContactVerification({ phoneNumber, email, completeValidationStep
 export interface ChangeContactModalProps {
   field: ContactField;
   close: () => void;
+  /** Starts the account stack again when the server refuses the session. */
+  restartSession: () => void;
 }
 
 /** Replaces the e-mail address or the phone number on file, proven by a code. */
-export function ChangeContactModal({ field, close }: ChangeContactModalProps) {
+export function ChangeContactModal({ field, close, restartSession }: ChangeContactModalProps) {
   const user = useAppSelector(selectUser);
   const check = useService<ContactCheckReply>();
   const [current] = useState(() =>
@@ -427,6 +439,7 @@ export function ChangeContactModal({ field, close }: ChangeContactModalProps) {
         phoneNumber={sent.phone}
         email={sent.email}
         completeValidationStep={() => setStage('success')}
+        restartSession={restartSession}
         onBusy={setBusy}
       />
     );

@@ -53,7 +53,12 @@ async function setup(user: User = USER, prefs: FakeAnswer = SETTINGS) {
       lastDonationLocation: centre(104, 'Atlanta Piedmont'),
     },
   });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    getParent: (): unknown => undefined,
+    reset: jest.fn(),
+  };
   renderWithStore(<ProfileSettingsScreen navigation={navigation} />, { store });
   await flush();
   return { store, navigation };
@@ -67,6 +72,24 @@ describe('ProfileSettingsScreen', () => {
     expect(within(screen.getByTestId('profile-email')).getByText('lena@veltra.example')).toBeTruthy();
     expect(screen.getByTestId('profile-email-change')).toBeTruthy();
     expect(screen.getByTestId('profile-phone-add')).toBeTruthy();
+  });
+
+  it('a contact change whose session is refused starts the outermost navigator again at the account stack', async () => {
+    services.answer('authentication/checkUniqueContactDetails', { status: 200, unique: true });
+    services.answer('authentication/changeContactDetails', { status: 401 });
+    const { navigation } = await setup();
+    const root = { getParent: () => undefined, reset: jest.fn() };
+    navigation.getParent = () => root as never;
+    fireEvent.press(screen.getByTestId('profile-email-change'));
+    if (screen.queryByTestId('contact-change')) fireEvent.press(screen.getByTestId('contact-change'));
+    fireEvent.changeText(screen.getByTestId('new-contact-input'), 'new@veltra.example');
+    fireEvent.press(screen.getByTestId('contact-confirm'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('contact-code-input'), '123456');
+    fireEvent.press(screen.getByTestId('contact-submit'));
+    await flush();
+    expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Authentication' }] });
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('asks for the preference labels in the device language and opens no section at first', async () => {

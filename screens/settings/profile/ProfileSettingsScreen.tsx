@@ -34,8 +34,22 @@ import {
 } from './ProfileSections';
 import { selectUser } from '../../../store/auth';
 
+interface Resettable {
+  getParent: () => unknown;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+}
+
 export interface ProfileSettingsScreenProps {
-  navigation: { goBack: () => void; navigate: (name: 'ResetPasswordScreen') => void };
+  navigation: { goBack: () => void; navigate: (name: 'ResetPasswordScreen') => void } & Resettable;
+}
+
+/** Starts the outermost navigator again at the account stack, whose first screen checks the session. */
+function restartAtAuthentication(navigation: Resettable): void {
+  let top = navigation;
+  for (let parent = top.getParent(); parent; parent = (parent as Resettable).getParent()) {
+    top = parent as Resettable;
+  }
+  top.reset({ index: 0, routes: [{ name: 'Authentication' }] });
 }
 
 const SECTIONS = ['savedCenterTitle', 'communicationPreference', 'mailingAddress'] as const;
@@ -179,7 +193,13 @@ export default function ProfileSettingsScreen({ navigation }: ProfileSettingsScr
         </View>
       </View>
       {adding ? <AddContactModal field={adding} closeModal={() => setAdding(null)} /> : null}
-      {changing ? <ChangeContactModal field={changing} close={() => setChanging(null)} /> : null}
+      {changing ? (
+        <ChangeContactModal
+          field={changing}
+          close={() => setChanging(null)}
+          restartSession={() => restartAtAuthentication(navigation)}
+        />
+      ) : null}
       {viewing ? <PictureViewer path={user?.donorThumbnailPath} close={() => setViewing(false)} /> : null}
     </TitledPage>
   );

@@ -62,7 +62,12 @@ export function checkResult(
   return { kind: 'error', message: messageOf(outcome.reply) };
 }
 
-export type SubmitResult = { kind: 'accepted' } | { kind: 'error'; message: string } | { kind: 'unreachable' };
+export type SubmitResult =
+  | { kind: 'accepted' }
+  | { kind: 'error'; message: string }
+  | { kind: 'unreachable' }
+  /** The session token was refused: the user logs in again. */
+  | { kind: 'sessionExpired' };
 
 /** What a code submission's outcome means; the code step of the change dialog names a lost session. */
 export function submitResult(
@@ -72,9 +77,7 @@ export function submitResult(
   if (outcome.kind === 'done') return { kind: 'accepted' };
   if (!outcome.reply) return dialog === 'add' ? { kind: 'unreachable' } : { kind: 'error', message: t('NetworkError') };
   if (outcome.reply.status === 400) return { kind: 'error', message: t('unableToVerifyError') };
-  if (dialog === 'change' && outcome.reply.status === 401) {
-    return { kind: 'error', message: t('loginSessionExpiredContent') };
-  }
+  if (dialog === 'change' && outcome.reply.status === 401) return { kind: 'sessionExpired' };
   return { kind: 'error', message: t('somethingWentWrongError') };
 }
 
