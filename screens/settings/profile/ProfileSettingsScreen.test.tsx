@@ -79,7 +79,7 @@ describe('ProfileSettingsScreen', () => {
     services.answer('authentication/changeContactDetails', { status: 401 });
     const { navigation } = await setup();
     const root = { getParent: () => undefined, reset: jest.fn() };
-    navigation.getParent = () => root as never;
+    navigation.getParent = () => root;
     fireEvent.press(screen.getByTestId('profile-email-change'));
     if (screen.queryByTestId('contact-change')) fireEvent.press(screen.getByTestId('contact-change'));
     fireEvent.changeText(screen.getByTestId('new-contact-input'), 'new@veltra.example');
