@@ -87,6 +87,9 @@ describe('the article page', () => {
   it.each([
     ['an unknown article', { status: 404, message: 'Article not found' } as const],
     ['no connection', 'network' as const],
+    ['a 200 without the article', { status: 200 } as const],
+    ['a 200 whose article is a list', { status: 200, news: [ARTICLE] } as const],
+    ['a 200 whose article is a text', { status: 200, news: 'IS003' } as const],
   ])('%s shows the service panel, whose retry loads again', async (_name, failure) => {
     let answer: Record<string, unknown> | 'network' = failure;
     net.answer('marketing/searchNewsByID', () => answer);

@@ -42,6 +42,8 @@ export default function ArticleScreen({ navigation, route }: ArticleScreenProps)
   const scroll = useRef<ScrollView>(null);
   const load = useService<{ news?: unknown }>();
   const run = load.run;
+  // A 200 without an article record is a load that brought nothing to show.
+  const [unreadable, setUnreadable] = useState(false);
 
   useEffect(() => {
     if (!given) return;
@@ -50,10 +52,12 @@ export default function ArticleScreen({ navigation, route }: ArticleScreenProps)
   }, [given]);
 
   const fetchArticle = (newsID: NewsID) => {
+    setUnreadable(false);
     void run(searchNewsByID(newsID)).then((outcome) => {
       if (outcome.kind !== 'done') return;
       const news = outcome.reply.news;
       if (news !== null && typeof news === 'object' && !Array.isArray(news)) setFetched(news);
+      else setUnreadable(true);
     });
   };
 
@@ -67,7 +71,7 @@ export default function ArticleScreen({ navigation, route }: ArticleScreenProps)
 
   const fetching = load.state === 'loading';
   // A failed load offers a retry instead of an empty page.
-  const failed = !article && !fetching && load.state === 'failed';
+  const failed = !article && !fetching && (load.state === 'failed' || unreadable);
   const category = fieldOf(article, 'category');
   const cover = fieldOf(article, 'coverimage');
   const content = contentOf(article);
