@@ -52,12 +52,12 @@ export default function ArticleScreen({ navigation, route }: ArticleScreenProps)
   }, [given]);
 
   const fetchArticle = (newsID: NewsID) => {
-    setUnreadable(false);
     void run(searchNewsByID(newsID)).then((outcome) => {
       if (outcome.kind !== 'done') return;
       const news = outcome.reply.news;
-      if (news !== null && typeof news === 'object' && !Array.isArray(news)) setFetched(news);
-      else setUnreadable(true);
+      const record = news !== null && typeof news === 'object' && !Array.isArray(news);
+      setUnreadable(!record);
+      if (record) setFetched(news);
     });
   };
 
