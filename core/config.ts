@@ -44,12 +44,12 @@ export const COMPANY_SITE_URL = withSlash(
 );
 
 // Pages handed the session token or the bridge's answers: exact origins, comma-separated. Without a
-// setting only the server's own origin is trusted (it holds the token anyway).
-/** Origins the redeem page may be opened at. */
-export const REDEEM_ORIGINS = setting(process.env.EXPO_PUBLIC_REDEEM_ORIGINS) || serverBase;
+// setting only the origin of the server's address is trusted (it holds the token anyway).
+/** Origins the redeem page may be opened at; empty for the server's own. */
+export const REDEEM_ORIGINS = setting(process.env.EXPO_PUBLIC_REDEEM_ORIGINS);
 
-/** Origins the entertainment page may be opened at. */
-export const ENTERTAINMENT_ORIGINS = setting(process.env.EXPO_PUBLIC_ENTERTAINMENT_ORIGINS) || serverBase;
+/** Origins the entertainment page may be opened at; empty for the server's own. */
+export const ENTERTAINMENT_ORIGINS = setting(process.env.EXPO_PUBLIC_ENTERTAINMENT_ORIGINS);
 
 /** The donor-care web form the contact page opens in the browser; a page of the stand-in server in development. */
 export const DONOR_CARE_FORM_URL =

@@ -1,4 +1,4 @@
-import { isTrustedOrigin, parseOriginList, trustedOriginOf } from './webPageOrigins';
+import { allowedOrigins, isTrustedOrigin, parseOriginList, trustedOriginOf } from './webPageOrigins';
 
 const ALLOWED = parseOriginList(
   ' https://redeem.veltra.example , http://127.0.0.1:8080/, http://partner.example, not an origin, https://x.example/path',
@@ -7,6 +7,23 @@ const ALLOWED = parseOriginList(
 describe('the allow-list setting', () => {
   it('keeps exact origins only, without a closing slash', () => {
     expect(ALLOWED).toEqual(['https://redeem.veltra.example', 'http://127.0.0.1:8080', 'http://partner.example']);
+  });
+});
+
+describe('without a setting', () => {
+  it.each([
+    ['the server at its root', 'http://127.0.0.1:8080/', ['http://127.0.0.1:8080']],
+    ['the server behind a path', 'https://api.veltra.example/v2/services/', ['https://api.veltra.example']],
+    ['the server with its default port', 'https://API.veltra.example:443/v2/', ['https://api.veltra.example']],
+    ['no address', '', []],
+  ])('%s: its origin', (_case, server, expected) => {
+    expect(allowedOrigins('', server)).toEqual(expected);
+  });
+
+  it('a setting replaces the server origin', () => {
+    expect(allowedOrigins(' https://redeem.veltra.example ', 'https://api.veltra.example/v2/')).toEqual([
+      'https://redeem.veltra.example',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { originOf } from '../platform/webViewTypes';
-import { ENTERTAINMENT_ORIGINS, REDEEM_ORIGINS } from './config';
+import { ENTERTAINMENT_ORIGINS, REDEEM_ORIGINS, URLDATA } from './config';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
@@ -26,5 +26,15 @@ export function trustedOriginOf(address: unknown, allowed: readonly string[]): s
   return origin !== null && isTrustedOrigin(origin, allowed) ? origin : null;
 }
 
-export const redeemOrigins: readonly string[] = parseOriginList(REDEEM_ORIGINS);
-export const entertainmentOrigins: readonly string[] = parseOriginList(ENTERTAINMENT_ORIGINS);
+/**
+ * The origins of a setting, or without one the origin of the server's address: an address with a path
+ * ("https://api.example/v2/") is no origin itself, and would leave the list empty.
+ */
+export function allowedOrigins(setting: string, serverAddress: string): string[] {
+  if (setting.trim() !== '') return parseOriginList(setting);
+  const origin = originOf(serverAddress);
+  return origin ? [origin] : [];
+}
+
+export const redeemOrigins: readonly string[] = allowedOrigins(REDEEM_ORIGINS, URLDATA.url);
+export const entertainmentOrigins: readonly string[] = allowedOrigins(ENTERTAINMENT_ORIGINS, URLDATA.url);
