@@ -58,7 +58,7 @@ test('a donor logs in by e-mail, passes the biometric offer once, comes back by 
 
   const [login] = await dev.calls('authentication/login');
   const info = login?.body.deviceInformation;
-  expect(info).toMatchObject({ deviceType: 'web', appVersion: '3.30.51' });
+  expect(info).toMatchObject({ deviceType: 'android', appVersion: '3.30.51' });
   expect(login?.body).toEqual({
     serviceName: 'authentication',
     serviceType: 'login',

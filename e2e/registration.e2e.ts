@@ -112,7 +112,7 @@ test('a new applicant registers by e-mail with a centre, an address and a referr
 
   const [registration] = await dev.calls('authentication/predonorRegistration');
   expect(registration?.headers.authorization).toBeUndefined();
-  expect(registration?.body.deviceInfo).toMatchObject({ deviceType: 'web' });
+  expect(registration?.body.deviceInfo).toMatchObject({ deviceType: 'android' });
   const params = registration?.body.params as Record<string, unknown>;
   expect(Object.keys(params)).toEqual([
     'password',

@@ -1,4 +1,6 @@
-import { readCarrier, readModel, readSystemVersion, systemFromUserAgent } from './device.web';
+import { biometricPlatform } from './biometrics.web';
+import { platformName, readCarrier, readModel, readSystemVersion, systemFromUserAgent } from './device.web';
+import { pushOs } from './push.web';
 import { readNetworkState } from './network.web';
 
 const CHROME_LINUX =
@@ -36,4 +38,8 @@ test.each([
 ])('the connection of %j is %j', async (browser, state) => {
   setNavigator(browser);
   await expect(readNetworkState()).resolves.toEqual(state);
+});
+
+test('a browser names itself "android" in every platform field', () => {
+  expect([platformName, pushOs, biometricPlatform]).toEqual(['android', 'android', 'android']);
 });

@@ -2,8 +2,10 @@ import type { PlatformName } from './deviceTypes';
 
 export type { PlatformName };
 
+// One name for the browser in every platform field: it follows Android.
+export const platformName: PlatformName = 'android';
+
 // A browser knows no carrier and no device model; it says what it can through its user agent.
-export const platformName: PlatformName = 'web';
 
 function userAgent(): string {
   return typeof navigator === 'undefined' ? '' : navigator.userAgent;

@@ -1,2 +1,5 @@
-/** The platform a build runs on, as the device-information record names it. */
-export type PlatformName = 'android' | 'ios' | 'web';
+/**
+ * The platform every server field and page message names ("android" or "ios"). A browser build
+ * answers "android", as it already follows Android for permissions and sheets.
+ */
+export type PlatformName = 'android' | 'ios';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { getCurrentPosition } from '../../core/getCurrentPosition';
 import { t } from '../../localisation';
+import { platformName } from '../../platform/device';
 import { surveySdk } from '../../platform/surveySdk';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useService } from '../../store/useService';
@@ -129,7 +130,7 @@ function VisitDetails({
     try {
       setSettingLoading(true);
       for (const [key, value] of setting.current?.setstrings ?? []) surveySdk.setString(key, value);
-      surveySdk.setString('operationSystem', Platform.OS === 'android' ? 'android' : 'ios');
+      surveySdk.setString('operationSystem', platformName);
       setSettingLoading(false);
       const id = typeof interceptId === 'string' ? interceptId : '';
       if (id === '' || !(await surveySdk.evaluateIntercept(id)) || !mounted.current) return;

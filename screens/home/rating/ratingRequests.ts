@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { platformName, type PlatformName } from '../../../platform/device';
 import { tokenOperation } from '../../../core/operation';
 import { getDeviceCurrentLanguage } from '../../../localisation';
 import { isRecord } from '../../../util/isRecord';
@@ -30,8 +30,7 @@ export interface NegativeFeedbackReply {
   success?: { message?: unknown } | null;
 }
 
-// A browser build asks as an Android phone does, as the biometric texts do.
-export const ratingPlatform = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
+export const ratingPlatform = (): PlatformName => platformName;
 
 /** Asks whether to prompt now; only a 200 with `display` true and texts asks the user. */
 export const getAppRatingSettings = () =>
