@@ -199,7 +199,11 @@ describe('PreScreeningScreen', () => {
       () =>
         server.answer('applicationFeedback/getLiteracyCheckLanding', {
           status: 200,
-          format: { ...LITERACY_FORMAT, title: 5, landing: { title: 7, description: [1, {}], startButton: { en: 'Go' } } },
+          format: {
+            ...LITERACY_FORMAT,
+            title: 5,
+            landing: { title: 7, description: [1, {}], startButton: { en: 'Go' } },
+          },
         }),
     ],
   ])('%s shows only the title and the close control, which leaves', async (_case, set) => {

@@ -14,7 +14,10 @@ test('the pending-task page keeps its English title on a Spanish device', async 
   await catalogueReady();
   expect(getInterfaceLanguage()).toBe('es');
   const store = makeStore();
-  store.dispatch({ type: 'FETCH_B1B2_SUCCESS', payload: { status: 200, pendingPage: { start: { title: 'Encuesta' } } } });
+  store.dispatch({
+    type: 'FETCH_B1B2_SUCCESS',
+    payload: { status: 200, pendingPage: { start: { title: 'Encuesta' } } },
+  });
   renderWithStore(<PendingScreen navigation={{ goBack: jest.fn() }} />, { store });
   expect(screen.getByText('Pending Task')).toBeTruthy();
   expect(screen.getByText('Encuesta')).toBeTruthy();

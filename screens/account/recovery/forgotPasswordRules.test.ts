@@ -57,7 +57,11 @@ describe('the lookup reply', () => {
     ],
     ['a 404', { status: 404, message: 'ignored' }, { error: 'Account not found' }],
     ['a 500', { status: 500 }, { error: 'Something went wrong! Please try again later.' }],
-    ['a 500 with a message', { status: 500, message: 'Stack trace' }, { error: 'Something went wrong! Please try again later.' }],
+    [
+      'a 500 with a message',
+      { status: 500, message: 'Stack trace' },
+      { error: 'Something went wrong! Please try again later.' },
+    ],
     ['a 403 with its message', { status: 403, message: 'Too many tries' }, { error: 'Too many tries' }],
     ['no reply', null, { error: 'Something went wrong! Please try again later.' }],
   ])('%s', (_case, reply, expected) => {

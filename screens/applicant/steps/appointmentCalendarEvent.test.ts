@@ -24,7 +24,7 @@ test('a visit without a date text gives an empty one', () => {
   expect(appointmentCalendarEvent({ ...VISIT, date: undefined }, CENTRE)).toMatchObject({ startDate: '', endDate: '' });
 });
 
-test('the reminders\' times east of UTC (UTC+2) stay on the booked day at the slot hour', () => {
+test("the reminders' times east of UTC (UTC+2) stay on the booked day at the slot hour", () => {
   // A zone is fixed per process, so the helper runs in one of its own.
   const helper = path.resolve(__dirname, '../../centres/visits/visitEventTimes.ts');
   const script = `import { visitEventTimes } from ${JSON.stringify(helper)};
