@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 import { catalogueReady, getInterfaceLanguage } from '../../localisation';
 import { makeStore } from '../../store/store';
@@ -9,6 +10,8 @@ jest.mock('../../localisation/deviceLocales', () => ({
   deviceLocales: () => [{ languageCode: 'es', languageTag: 'es-MX' }],
 }));
 jest.mock('../../ui/images/AutoSizeImage', () => ({ AutoSizeImage: () => null }));
+
+beforeAll(() => MaterialIcons.loadFont());
 
 test('the pending-task page keeps its English title on a Spanish device', async () => {
   await catalogueReady();
