@@ -152,8 +152,9 @@ test('without a position the entertainment page is not available', async ({ page
   await expect(dialog.getByText('Bad Request!')).toBeVisible();
   await expect(dialog.getByText('Service Unavailable', { exact: true })).toBeVisible();
   await screenshot(page, 'webpages-entertainment-unavailable');
+  // Close goes back to where the link found the app: the menu.
   await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 });
 
 test('the redeem page hands its token to an allowed page only, and refuses a page elsewhere', async ({
