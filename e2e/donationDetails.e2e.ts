@@ -96,7 +96,7 @@ test('a visit whose feedback goes through the survey service reports the shown i
     { call: 'initializeProject', brandId: 'veltraplasma', projectId: 'ZN_afterDonation', externalRefId: 'VP414141' },
     { call: 'setString', key: 'visitType', value: 'donation' },
     { call: 'setString', key: 'centre', value: 'Austin' },
-    { call: 'setString', key: 'operationSystem', value: 'ios' },
+    { call: 'setString', key: 'operationSystem', value: 'android' },
     { call: 'evaluateIntercept', interceptId: 'SI_ZN_afterDonation' },
     { call: 'displayIntercept', interceptId: 'SI_ZN_afterDonation' },
   ]);

@@ -198,3 +198,31 @@ test('the donor changes the password and logs in again by biometrics, mutes noti
   });
   expect(pageErrors).toEqual([]);
 });
+
+test('the Add buttons of a missing phone number and of the saved centres are 120 points wide, centred', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  // The login reply without a phone number on file, so the profile offers its Add button.
+  await page.route('**/authSteps/**', async (route) => {
+    const response = await route.fetch();
+    const sent = route.request().postDataJSON() as { serviceType?: string } | null;
+    if (sent?.serviceType !== 'login') return route.fulfill({ response });
+    const reply = (await response.json()) as { donor?: Record<string, unknown> };
+    delete reply.donor?.primaryPhoneNumber;
+    return route.fulfill({ response, json: reply });
+  });
+  await loginToHome(page, 'profileApplicant');
+  await openProfile(page);
+  await profile(page).getByTestId('accordion-header-0').click();
+  const viewport = page.viewportSize()?.width ?? 0;
+  for (const testID of ['profile-phone-add', 'add-centre']) {
+    const button = profile(page).getByTestId(testID);
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    expect(box?.width).toBeCloseTo(120, 0);
+    expect((box?.x ?? 0) * 2 + (box?.width ?? 0)).toBeCloseTo(viewport, 0);
+  }
+  await screenshot(page, 'profile-add-buttons');
+});
