@@ -74,6 +74,7 @@ test('the newest visit: payout, vitals and their history, the questionnaire, the
   const wheel = page.getByTestId('after-donation-wheel');
   await wheel.getByTestId('prize-wheel-press').click();
   await expect(wheel.getByTestId('wheel-result-points')).toHaveText('150', { timeout: 15_000 });
+  await screenshot(page, 'wheel-result');
   expect(pageErrors).toEqual([]);
 });
 
