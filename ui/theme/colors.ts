@@ -64,8 +64,6 @@ export const kitColors = {
   /** The donor-care chat's bubbles: the donor's and the bot's. */
   chatDonorBubble: '#DADFE2',
   chatBotBubble: '#F5F8F8',
-  /** The education slides' indicator bars of the slides not in view. */
-  slideIndicatorIdle: 'rgba(140,140,140,1)',
 } as const;
 
 /** Backdrops and veils of the dialogs, loaders and tooltips: translucent forms of the theme's colours. */

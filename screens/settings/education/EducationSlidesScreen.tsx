@@ -19,6 +19,7 @@ import { ServiceUnavailable } from '../../../ui/loaders/ServiceUnavailable';
 import { BodyText } from '../../../ui/text/BodyText';
 import { HeadingText } from '../../../ui/text/HeadingText';
 import { colors, kitColors } from '../../../ui/theme/colors';
+import { slideColors } from '../../../ui/theme/slideColors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { getFontSize } from '../../../ui/theme/fontSizes';
 import { shadow } from '../../../ui/theme/shadow';
@@ -152,7 +153,7 @@ export function EducationSlidesScreen({ navigation, route, redirect }: Education
                         styles.bar,
                         position === index
                           ? { height: '90%', backgroundColor: colors.veltraRed }
-                          : { height: '40%', backgroundColor: kitColors.slideIndicatorIdle },
+                          : { height: '40%', backgroundColor: slideColors.indicatorIdle },
                       ]}
                     />
                   </TouchableOpacity>
