@@ -15,6 +15,13 @@ const FLOORS_ABOVE = {
   screens: ['app'],
 };
 
+// The icon sets come through ui/icons/, typed to the glyphs the web's cut fonts hold; the package's own
+// modules would fetch its whole fonts on the web.
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Import the icon sets from ui/icons/ (cut to the glyphs drawn, `npm run fonts:web`).',
+};
+
 function floorZones() {
   return Object.entries(FLOORS_ABOVE).map(([floor, above]) => ({
     target: `./${floor}`,
@@ -79,6 +86,11 @@ export default tseslint.config(
   reactHooks.configs.flat.recommended,
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
+  },
+  {
     // Screens draw text and controls through the UI kit so fonts, scaling and accessibility stay uniform.
     files: ['app/**', 'screens/**'],
     rules: {
@@ -92,6 +104,7 @@ export default tseslint.config(
               message: 'Use the UI kit components from ui/.',
             },
           ],
+          patterns: [ICON_SETS],
         },
       ],
     },

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { makeStore } from '../store/store';
 import { RoundedModal } from '../ui/dialogs/RoundedModal';
 import { KeyboardAwareScrollView } from '../ui/frames/KeyboardAwareScrollView';

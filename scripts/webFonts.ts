@@ -1,9 +1,12 @@
 // npm run fonts:web: the seven faces cut down to Latin, Latin-1 and whatever else the catalogues write,
-// as WOFF2 for the browser (phones keep the full files). Run again when a catalogue gains a character.
+// and the icon sets cut down to the glyphs the code draws, as WOFF2 for the browser (phones keep the full
+// files). Run again when a catalogue gains a character or the code a glyph (type-checking says so).
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import * as prettier from 'prettier';
 import subsetFont from 'subset-font';
 import { enTranslations, esTranslations } from '../localisation/catalogues';
+import { usedGlyphs } from './iconGlyphs';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'assets/fonts/web');
@@ -33,6 +36,55 @@ export function webCharacters(): string {
     .join('');
 }
 
+const vectorIcons = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const glyphsFile = path.join(root, 'ui/icons/iconGlyphs.ts');
+
+/** Icon set → its file, glyph map and the names `ui/icons/iconGlyphs.ts` writes for it. */
+const ICON_SETS = {
+  MaterialIcons: { constName: 'materialGlyphs', typeName: 'MaterialIconName' },
+  FontAwesome: { constName: 'fontAwesomeGlyphs', typeName: 'FontAwesomeName' },
+} as const;
+
+async function cutIcons() {
+  const used = usedGlyphs(
+    root,
+    glyphsFile,
+    Object.values(ICON_SETS).map((set) => set.typeName),
+  );
+  const blocks = [
+    '// Written by `npm run fonts:web`: the glyphs the code draws, by name and code point. The web\'s icon',
+    '// fonts hold these only, and the sets\' name types allow only these, so a new name fails type-checking',
+    '// until the fonts are cut again.',
+  ];
+  for (const [set, { constName, typeName }] of Object.entries(ICON_SETS)) {
+    const glyphMap = JSON.parse(await readFile(path.join(vectorIcons, 'glyphmaps', `${set}.json`), 'utf8')) as Record<
+      string,
+      number
+    >;
+    const names = used[typeName] ?? [];
+    const unknown = names.filter((name) => !(name in glyphMap));
+    if (unknown.length) throw new Error(`${set} has no glyph named ${unknown.join(', ')}`);
+    const full = await readFile(path.join(vectorIcons, 'Fonts', `${set}.ttf`));
+    const cut = await subsetFont(full, names.map((name) => String.fromCodePoint(glyphMap[name]!)).join(''), {
+      targetFormat: 'woff2',
+    });
+    await writeFile(path.join(out, `${set}.woff2`), cut);
+    process.stdout.write(`${set}: ${names.length} glyphs, ${full.length} B → ${cut.length} B\n`);
+    const entries = names.map((name) => `  ${JSON.stringify(name)}: ${glyphMap[name]},`).join('\n');
+    blocks.push(
+      '',
+      `export const ${constName} = {\n${entries}\n} as const;`,
+      `export type ${typeName} = keyof typeof ${constName};`,
+    );
+  }
+  const text = await prettier.format(blocks.join('\n') + '\n', {
+    ...(await prettier.resolveConfig(glyphsFile)),
+    filepath: glyphsFile,
+  });
+  await writeFile(glyphsFile, text);
+  await copyFile(path.join(vectorIcons, 'LICENSE'), path.join(out, 'vector-icons-LICENSE.txt'));
+}
+
 async function main() {
   await mkdir(out, { recursive: true });
   const characters = webCharacters();
@@ -46,6 +98,7 @@ async function main() {
     await copyFile(path.join(fontsOf(family), 'LICENSE_FONT'), path.join(out, `${family}-OFL.txt`));
   }
   await writeFile(path.join(out, 'characters.txt'), characters + '\n');
+  await cutIcons();
 }
 
 if (require.main === module) void main();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { renderWithStore } from '../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../test/serviceFetch';
 import { makeStore } from '../../store/store';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { t } from '../../localisation';
 import { navigateByName, type NavigationLike } from '../shared/navigation/navigate';
 import { dialNumber } from '../../platform/dialler';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { t } from '../../localisation';
 import type { NavigationLike } from '../shared/navigation/navigate';
 import { canOpenSettings, openAppSettings } from '../../platform/location';

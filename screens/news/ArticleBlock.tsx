@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { t } from '../../localisation';
 import { ImageViewer } from '../../platform/imageViewer';
 import { LinkButton } from '../../ui/buttons/LinkButton';

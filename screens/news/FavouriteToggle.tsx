@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { t } from '../../localisation';
 import { selectSavedArticles } from '../../store/articles';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { t } from '../../localisation';
 import { Images } from '../../ui/images/Images';
 import { BodyText } from '../../ui/text/BodyText';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { isRegisteredRoute, type NavigationLike } from '../shared/navigation/navigate';
 import type { Visit } from '../../store/visits';
 import { AspectImage } from '../../ui/images/AspectImage';

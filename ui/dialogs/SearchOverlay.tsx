@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { t } from '../../localisation';
 import { colors, kitColors } from '../theme/colors';
 import { createThemedStyles } from '../theme/createThemedStyles';

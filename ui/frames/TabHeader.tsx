@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { t } from '../../localisation';
 import { Heading5 } from '../text/Heading5';
 import { colors, kitColors } from '../theme/colors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { RoundedModal } from '../dialogs/RoundedModal';
 import { TitledPage } from './TitledPage';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';

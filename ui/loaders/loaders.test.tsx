@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { ServiceUnavailable } from './ServiceUnavailable';
 import { ServiceErrorRow } from './ServiceErrorRow';
 import { LoadingBox } from './LoadingBox';

@@ -8,14 +8,20 @@ import montserratSemiBold from '../../assets/fonts/web/Montserrat-SemiBold.woff2
 import montserratBold from '../../assets/fonts/web/Montserrat-Bold.woff2';
 import antonRegular from '../../assets/fonts/web/Anton-Regular.woff2';
 import openSansRegular from '../../assets/fonts/web/openSans-Regular.woff2';
+import materialIcons from '../../assets/fonts/web/MaterialIcons.woff2';
+import { MATERIAL_ICONS_CUT } from '../icons/iconFamilies';
 
 // A face drawn before it arrives shows in the fallback and swaps in, rather than as blank text.
 const swap = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
 
-/** The landing's faces: the first screen waits for these only. */
-export const startupFontFiles: Partial<Record<FontFace, FontSource>> = {
+/**
+ * The landing's faces: the first screen waits for these only. The icons' cut (2 KB) comes along, so an
+ * icon draws at its size from the start instead of growing out of nothing when its font arrives.
+ */
+export const startupFontFiles: Partial<Record<FontFace | typeof MATERIAL_ICONS_CUT, FontSource>> = {
   [fonts.bold]: swap(montserratBold),
   [fonts.medium]: swap(montserratMedium),
+  [MATERIAL_ICONS_CUT]: swap(materialIcons),
 };
 
 /** The rest load once the first screen is up. */

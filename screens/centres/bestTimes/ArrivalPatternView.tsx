@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { t } from '../../../localisation';
 import { Heading5 } from '../../../ui/text/Heading5';
 import { PlainText } from '../../../ui/text/PlainText';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { t } from '../../../localisation';
 import { addCalendarEvent } from '../../../platform/calendar';
 import { useAppDispatch } from '../../../store/hooks';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../../ui/icons/FontAwesome';
 import { getInterfaceLanguage } from '../../../localisation';
 import { PlainText } from '../../../ui/text/PlainText';
 import { colors, kitColors } from '../../../ui/theme/colors';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { t } from '../../../localisation';
 import { shareText } from '../../../platform/share';
 import { useAppSelector } from '../../../store/hooks';

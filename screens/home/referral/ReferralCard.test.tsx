@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { Image } from 'react-native';
 import { makeStore } from '../../../store/store';
 import { renderWithStore } from '../../../test/renderWithStore';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { navigateByName, type NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
 import type { PlasmaCenter } from '../../../store/centres';

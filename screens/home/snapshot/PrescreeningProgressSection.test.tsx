@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { registerRoutes } from '../../shared/navigation/routeRegistry';
 import { eventBus } from '../../../platform/events';
 import { renderWithStore } from '../../../test/renderWithStore';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { registerRoutes } from '../../shared/navigation/routeRegistry';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';

@@ -1,12 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NamedMaterialIcon } from '../../../ui/icons/NamedMaterialIcon';
 import { PlainText } from '../../../ui/text/PlainText';
 import { kitColors } from '../../../ui/theme/colors';
 import type { GuideDescPart } from './guideData';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
-
-const isIconName = (name: string): name is IconName =>
-  Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name);
 
 export interface GuideDescParagraphProps {
   parts: readonly GuideDescPart[];
@@ -20,10 +15,7 @@ export function GuideDescParagraph({ parts, marginTop, marginBottom }: GuideDesc
     <PlainText marginTop={marginTop} marginBottom={marginBottom} testID="guide-desc">
       {parts.map((part, index) => {
         if (part.type === 'icon') {
-          // A name the icon font lacks would draw a question mark; it draws nothing instead.
-          return isIconName(part.text) ? (
-            <MaterialIcons key={index} name={part.text} size={part.size} color={kitColors.black} />
-          ) : null;
+          return <NamedMaterialIcon key={index} name={part.text} size={part.size} color={kitColors.black} />;
         }
         return (
           <PlainText key={index} bold={part.bold}>

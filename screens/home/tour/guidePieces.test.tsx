@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { GuideDescParagraph } from './GuideDescParagraph';
 import { GuideSkipModal } from './GuideSkipModal';
 import { TourEndModal } from './TourEndModal';

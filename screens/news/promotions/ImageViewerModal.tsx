@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { t } from '../../../localisation';
 import { showAlert } from '../../../platform/alert';
 import { ImageViewer } from '../../../platform/imageViewer';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LayoutAnimation, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { t } from '../../../localisation';
 import { DarkLink } from '../../../ui/buttons/DarkLink';
 import { AspectImage } from '../../../ui/images/AspectImage';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { _ComponentMount_ } from '../../../core/componentMount';
 import { t } from '../../../localisation';
 import { useService } from '../../../store/useService';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { t } from '../../../localisation';
 import { AspectImage } from '../../../ui/images/AspectImage';
 import { Images } from '../../../ui/images/Images';

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { serveFakeServices, stopFakeServices, type ServiceFetch } from '../../../test/serviceFetch';
 import { registerRoutes } from '../../shared/navigation/routeRegistry';

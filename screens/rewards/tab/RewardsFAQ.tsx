@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { t } from '../../../localisation';
 import { useService } from '../../../store/useService';
 import { ServiceErrorRow } from '../../../ui/loaders/ServiceErrorRow';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { Linking } from 'react-native';
 import { makeStore } from '../../../store/store';

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { _ComponentMount_ } from '../../../core/componentMount';
 import { t } from '../../../localisation';
 import { useService } from '../../../store/useService';

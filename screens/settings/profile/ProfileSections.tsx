@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { t } from '../../../localisation';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LayoutAnimation, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../ui/icons/MaterialIcons';
 import { AutoSizeImage } from '../../../ui/images/AutoSizeImage';
 import { BodyText } from '../../../ui/text/BodyText';
 import { Heading5 } from '../../../ui/text/Heading5';
