@@ -52,8 +52,8 @@ async function cutIcons() {
     Object.values(ICON_SETS).map((set) => set.typeName),
   );
   const blocks = [
-    '// Written by `npm run fonts:web`: the glyphs the code draws, by name and code point. The web\'s icon',
-    '// fonts hold these only, and the sets\' name types allow only these, so a new name fails type-checking',
+    "// Written by `npm run fonts:web`: the glyphs the code draws, by name and code point. The web's icon",
+    "// fonts hold these only, and the sets' name types allow only these, so a new name fails type-checking",
     '// until the fonts are cut again.',
   ];
   for (const [set, { constName, typeName }] of Object.entries(ICON_SETS)) {

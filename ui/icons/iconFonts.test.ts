@@ -4,7 +4,10 @@ import { fontAwesomeGlyphs, materialGlyphs } from './iconGlyphs';
 
 // The web's icon fonts are cut by `npm run fonts:web` to the glyphs `iconGlyphs.ts` lists, the names the
 // code may draw (type-checking holds it to them); the list must name each glyph by its code point.
-const vectorIcons = path.join(__dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const vectorIcons = path.join(
+  __dirname,
+  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
 const sets = [
   ['MaterialIcons', materialGlyphs],
   ['FontAwesome', fontAwesomeGlyphs],
