@@ -8,6 +8,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Long lists measure no layout under Jest: FlashList's own stand-in gives them a phone-sized window.
+require('@shopify/flash-list/jestSetup');
 
 // The global set-up fixes the zone; a run that bypasses it would fail the date tests in ways
 // that look like faults of the app, so it stops here instead.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { _ComponentMount_ } from '../../core/componentMount';
 import { t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -70,16 +71,13 @@ export default function DonationHistoryScreen({ navigation }: DonationHistoryScr
         </View>
       ) : null}
       {body === 'list' ? (
-        <FlatList<Visit>
+        <FlashList<Visit>
           data={history.donationhistory}
           keyExtractor={visitKey}
           renderItem={renderVisit}
           testID="donation-history-list"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          // About two screens of cards drawn ahead; a long history draws the rest as it scrolls.
-          initialNumToRender={8}
-          windowSize={5}
           refreshControl={
             <RefreshControl
               refreshing={loading}
