@@ -19,9 +19,11 @@ import { createThemedStyles } from '../../ui/theme/createThemedStyles';
 import { predonorRefresh, qualifiedDonorRefresh } from '../account/loginActions';
 import { HomeHeader } from './HomeHeader';
 import { RefreshColumn } from '../../ui/frames/RefreshColumn';
+import { ProgressVeil } from '../../ui/loaders/ProgressVeil';
 import { homeCardsFor } from './homeCards';
 import { homeCards, homeParts } from './homeParts';
 import { homeRefreshing, type HomeLoadingFlags } from './homeRefreshing';
+import { HomeSettleProvider, useHomeSettled } from './homeSettle';
 import {
   handleStoredRemoteEvents,
   isHomeRedirect,
@@ -145,6 +147,8 @@ export function HomeScreen({ navigation, route }: Props) {
   }, [params, navigation]);
 
   const refreshing = homeRefreshing(applicant, flags);
+  const settle = useHomeSettled(!refreshing);
+  const drawn = settle.revealed || preRegistrationOpen;
   const onRefresh = useCallback(() => {
     void (applicant ? predonorRefresh() : qualifiedDonorRefresh());
   }, [applicant]);
@@ -172,22 +176,34 @@ export function HomeScreen({ navigation, route }: Props) {
           close={() => setSplashVisible(false)}
         />
       ) : null}
-      <RefreshColumn refreshing={refreshing} onRefresh={onRefresh} testID="home-column">
-        {B1B2AnnouncementSection && showB1B2 ? (
-          <B1B2AnnouncementSection navigation={navigation} data={b1b2.announcement} />
-        ) : null}
-        {PreRegistrationFlow && preRegistrationOpen ? (
-          <PreRegistrationFlow
-            navigation={navigation}
-            contentStatus={contentStatus}
-            close={() => setPreRegistrationOpen(false)}
-          />
-        ) : null}
-        <View style={styles.cards}>
-          {homeCardsFor(applicant, homeCards).map(({ name, Card }) => (
-            <Card key={name} navigation={navigation} />
-          ))}
-        </View>
+      {/* Until the column is drawn its spinner lies over it, so the content does not move when it goes. */}
+      <RefreshColumn refreshing={refreshing && drawn} onRefresh={onRefresh} testID="home-column">
+        {drawn ? null : <ProgressVeil style={styles.settling} accessible testID="home-settling" />}
+        <HomeSettleProvider value={settle.report}>
+          <View
+            style={drawn ? styles.column : [styles.column, styles.unsettled]}
+            accessibilityElementsHidden={!drawn}
+            importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!drawn}
+            pointerEvents={drawn ? 'auto' : 'none'}
+          >
+            {B1B2AnnouncementSection && showB1B2 ? (
+              <B1B2AnnouncementSection navigation={navigation} data={b1b2.announcement} />
+            ) : null}
+            {PreRegistrationFlow && preRegistrationOpen ? (
+              <PreRegistrationFlow
+                navigation={navigation}
+                contentStatus={contentStatus}
+                close={() => setPreRegistrationOpen(false)}
+              />
+            ) : null}
+            <View style={styles.cards}>
+              {homeCardsFor(applicant, homeCards).map(({ name, Card }) => (
+                <Card key={name} navigation={navigation} />
+              ))}
+            </View>
+          </View>
+        </HomeSettleProvider>
       </RefreshColumn>
       {ActivationPromptModal && user && user.promptActivation && applicant ? (
         <ActivationPromptModal navigation={navigation} />
@@ -208,5 +224,19 @@ export const deepLinkTools = { decodeBase64Text, deepLinkTarget, isPlainObject, 
 
 const styles = createThemedStyles({
   screen: { flex: 1, backgroundColor: kitColors.white },
+  column: { flexGrow: 1 },
+  // Laid out but not seen until the first replies are in (`homeSettle.ts`).
+  unsettled: { opacity: 0 },
+  // Where the column's refresh spinner sits, but over the column rather than above it.
+  settling: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 49,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   cards: { flexGrow: 1 },
 });

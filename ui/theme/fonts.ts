@@ -7,6 +7,20 @@ import { AFTER_START_MS } from '../../util/afterStartup';
 export { fonts, type FontFace };
 
 let loading: Promise<boolean> | null = null;
+let later: Promise<void> | null = null;
+let laterIn = Object.keys(laterFontFiles).length === 0;
+
+function loadLaterFonts(): Promise<void> {
+  later ??= Font.loadAsync(laterFontFiles).then(
+    () => {
+      laterIn = true;
+    },
+    () => {
+      laterIn = true; // the system face shows; nothing is left to wait for
+    },
+  );
+  return later;
+}
 
 /**
  * Starts loading the faces once; resolves true when the first screen's faces are loaded, false when they
@@ -20,7 +34,7 @@ export function loadAppFonts(): Promise<boolean> {
   );
   if (Object.keys(laterFontFiles).length > 0) {
     void loading.then(() => {
-      setTimeout(() => void Font.loadAsync(laterFontFiles).catch(() => undefined), AFTER_START_MS);
+      setTimeout(() => void loadLaterFonts(), AFTER_START_MS);
     });
   }
   return loading;
@@ -39,4 +53,15 @@ export function useAppFonts(): boolean {
     };
   }, []);
   return settled;
+}
+
+/** True once the faces loaded after the first screen are in (or failed to load); at once on a phone. */
+export const laterFontsIn = (): boolean => laterIn;
+
+/**
+ * Loads the faces the first screen does not wait for now, if they have not started yet (a screen drawn
+ * first that uses them, as the home after a stored login, need not wait out the landing's delay).
+ */
+export function loadLaterFontsNow(): Promise<void> {
+  return laterIn ? Promise.resolve() : loadLaterFonts();
 }

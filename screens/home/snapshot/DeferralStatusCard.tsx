@@ -16,6 +16,7 @@ import { shadow } from '../../../ui/theme/shadow';
 import { deferralTarget } from './deferralTarget';
 import { dismissDonorDeferralStatus } from './snapshotRequests';
 import { textOf } from './snapshotRules';
+import { useHomeSettlePart } from '../homeSettle';
 
 export interface DeferralStatusCardProps {
   navigation: NavigationLike | null | undefined;
@@ -25,6 +26,8 @@ export interface DeferralStatusCardProps {
 export function DeferralStatusCard({ navigation }: DeferralStatusCardProps) {
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.deferralstatusReducer.deferralStatus);
+  const loading = useAppSelector((state) => state.deferralstatusReducer.loading);
+  useHomeSettlePart('deferral', !loading, true);
   const [dismissing, setDismissing] = useState(false);
   const busy = useRef(false);
   const dismissal = useService();

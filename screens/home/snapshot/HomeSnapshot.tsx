@@ -14,6 +14,7 @@ import { GreetingLocationBar } from './GreetingLocationBar';
 import { SnapshotLayout } from './SnapshotLayout';
 import { StickyAnnouncementBanner } from './StickyAnnouncementBanner';
 import { homescreenSnapshot } from './snapshotRequests';
+import { useHomeSettlePart } from '../homeSettle';
 import { snapshotOutcome, type SnapshotOutcome } from './snapshotRules';
 
 export interface HomeSnapshotProps {
@@ -29,6 +30,7 @@ export function HomeSnapshot({ navigation }: HomeSnapshotProps) {
     ? snapshotOutcome(settled)
     : { layout: null, message: '', networkFailure: false };
   const loading = snapshot.state === 'loading';
+  useHomeSettlePart('snapshot', !loading);
   const load = () => void snapshot.run();
 
   return (

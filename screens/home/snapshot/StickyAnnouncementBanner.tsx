@@ -11,6 +11,7 @@ import { Heading5 } from '../../../ui/text/Heading5';
 import { colors } from '../../../ui/theme/colors';
 import { createThemedStyles } from '../../../ui/theme/createThemedStyles';
 import { textOf } from './snapshotRules';
+import { useHomeSettlePart } from '../homeSettle';
 
 export interface StickyAnnouncementBannerProps {
   /** `addListener` is there on a real screen: coming back to the home screen reads the mark again. */
@@ -55,6 +56,8 @@ export function StickyAnnouncementBanner({ navigation }: StickyAnnouncementBanne
       live = false;
     };
   }, [announcement, reloading, focusCount]);
+
+  useHomeSettlePart('sticky', !reloading && (key === null || check?.key === key));
 
   if (!announcement || key === null || check === null || check.key !== key || check.read) return null;
   const title = textOf(announcement.title);
