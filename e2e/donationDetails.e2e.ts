@@ -110,7 +110,8 @@ test('the health monitor opens from a link and shows and hides a history', async
   await page.setViewportSize({ width: 390, height: 844 });
   await loginToHome(page, 'detailsDonor');
   await openLink(page, { gototab: 'home', gotoscreen: 'MonitorYourHealthScreen' });
-  await expect(page.getByText('Monitor Your Health')).toBeVisible();
+  // Exactly: the home's quick link beneath reads "Monitor your health" once its cards are in.
+  await expect(page.getByText('Monitor Your Health', { exact: true })).toBeVisible();
   const cards = page.getByTestId('vital-history-card');
   await expect(cards).toHaveCount(4);
   await expect(cards.first().getByTestId('vital-history-latest')).toHaveText('68 beats/min');

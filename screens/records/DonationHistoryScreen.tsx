@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { LongList, type ListRenderItem } from '../../ui/lists/LongList';
 import { _ComponentMount_ } from '../../core/componentMount';
 import { t } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -71,7 +71,7 @@ export default function DonationHistoryScreen({ navigation }: DonationHistoryScr
         </View>
       ) : null}
       {body === 'list' ? (
-        <FlashList<Visit>
+        <LongList<Visit>
           data={history.donationhistory}
           keyExtractor={visitKey}
           renderItem={renderVisit}

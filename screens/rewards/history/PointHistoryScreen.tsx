@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, View } from 'react-native';
-import { FlashList, type ListRenderItem as FlashRenderItem } from '@shopify/flash-list';
+import { LongList, type ListRenderItem as LongListRenderItem } from '../../../ui/lists/LongList';
 import type { NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -76,7 +76,7 @@ function Foot({ kind, table, history }: { kind: HistoryKind; table: TableState<u
 // Entries carry no id of their own; pages only ever append, so a row keeps its place and its key.
 const pointsKey = (_: PointsHistoryEntry, index: number) => String(index);
 const payoutKey = (item: PayoutEntry, index: number) => `${String(item.visitID)}-${index}`;
-const renderPointsRow: FlashRenderItem<PointsHistoryEntry> = ({ item }) => <PointsRow entry={item} />;
+const renderPointsRow: LongListRenderItem<PointsHistoryEntry> = ({ item }) => <PointsRow entry={item} />;
 
 function PointsBody({ history }: { history: PointHistory }) {
   const table = history.points;
@@ -94,7 +94,7 @@ function PointsBody({ history }: { history: PointHistory }) {
           <PlainText bold>{t('description')}</PlainText>
         </View>
       </View>
-      <FlashList<PointsHistoryEntry>
+      <LongList<PointsHistoryEntry>
         data={table.entries}
         keyExtractor={pointsKey}
         renderItem={renderPointsRow}
