@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 import { catalogueReady, getInterfaceLanguage } from '../../localisation';
 import { makeStore } from '../../store/store';
