@@ -1,3 +1,4 @@
+import { listSettled } from '../../test/listSettled';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forgetRoutesForTests, registerRoutes } from '../shared/navigation/routeRegistry';
 import { makeStore } from '../../store/store';
@@ -64,6 +65,7 @@ describe('DonationHistoryScreen', () => {
     server.answer('feedback/getvisits', { status: 200, visits });
     draw();
     await screen.findAllByTestId('donation-history-item');
+    await listSettled();
     const drawn = screen.getAllByTestId('donation-history-item').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);

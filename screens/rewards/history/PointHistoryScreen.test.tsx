@@ -1,3 +1,4 @@
+import { listSettled } from '../../../test/listSettled';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerRoutes } from '../../shared/navigation/routeRegistry';
 import { eventBus } from '../../../platform/events';
@@ -71,6 +72,7 @@ describe('PointHistoryScreen', () => {
   ])('opens with %p on %s', async (params, table) => {
     draw(params);
     expect(await screen.findByTestId(table)).toBeTruthy();
+    await listSettled();
   });
 
   it('another type marks neither tab until one is tapped', async () => {
