@@ -55,6 +55,28 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   };
 }
 
+// The long list measures its rows on a frame or a timer after it draws and draws again. Under Jest
+// that redraw lands outside act, wherever the test is by then; here it runs inside act, as a draw
+// the test caused.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const { act } = require('@testing-library/react-native');
+  const { useCallback } = require('react');
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks');
+  return {
+    ...actual,
+    useUnmountAwareTimeout() {
+      const { setTimeout: later } = actual.useUnmountAwareTimeout();
+      return { setTimeout: useCallback((callback, delay) => later(() => act(() => callback()), delay), [later]) };
+    },
+    useUnmountAwareAnimationFrame() {
+      const { requestAnimationFrame: nextFrame } = actual.useUnmountAwareAnimationFrame();
+      return {
+        requestAnimationFrame: useCallback((callback) => nextFrame((at) => act(() => callback(at))), [nextFrame]),
+      };
+    },
+  };
+});
+
 // A quiet run: a console.error or console.warn a test does not expect fails that test, so a real
 // warning (an update outside act, a duplicate key) cannot hide among known noise. The allow-list is
 // per test: a test that provokes a message on purpose says so (`expectConsole` in test/console.ts),
