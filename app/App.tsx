@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store/store';
 import { storage } from '../platform/storage';
 import { hideSplash } from '../platform/splash';
+import { NavigationContainer } from '../platform/navigationContainer';
 import { rootTagOf, unmountRoot } from '../platform/appRegistry';
 import { claimRoot } from './claimRoot';
 import { beginSessionCheck } from '../screens/account/sessionCheck';
