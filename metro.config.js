@@ -27,8 +27,21 @@ const ES_BUILDS = {
   'redux-saga': path.join(__dirname, 'node_modules', 'redux-saga', 'dist', 'redux-saga.esm.js'),
   '@redux-saga/core': path.join(__dirname, 'node_modules', '@redux-saga', 'core', 'dist', 'redux-saga-core.esm.js'),
 };
+// The navigation header, its search bar and the badge read a colour's alpha or lightness through the `color`
+// package, whose parsers and name tables came into the first chunk with the header; on the web they get a
+// stand-in that lets the browser parse the colour. The library's other users keep the package.
+const HEADER_COLOR_USERS = ['Header/Header.js', 'Header/HeaderSearchBar.js', 'Badge.js'].map((file) =>
+  path.join('@react-navigation', 'elements', 'lib', 'module', file),
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ES_BUILDS[moduleName]) return { type: 'sourceFile', filePath: ES_BUILDS[moduleName] };
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    HEADER_COLOR_USERS.some((file) => context.originModulePath.endsWith(file))
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'webShims', 'headerColor.ts') };
+  }
   const shim = LAZY_ANIMATED[moduleName];
   if (platform === 'web' && shim && context.originModulePath.endsWith(ANIMATED)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'webShims', shim) };
