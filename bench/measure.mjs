@@ -1,4 +1,5 @@
-// The in-browser figures of the bench: first screen, requests of a home mount, a long list's scroll.
+// The in-browser figures of the bench: first screen, requests of a home mount, the home's layout shift, the
+// long lists' scroll.
 import { probeScript } from './probe.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -122,88 +123,172 @@ export async function homeMountRequests(browser, url, storageState) {
 
 const ROWS = 1000;
 
+/** Answers the service call `serviceType` with the stand-in's reply stretched by `stretch(reply)`. */
+async function stretchReply(page, serviceType, stretch) {
+  await page.route('**', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    let body;
+    try {
+      body = route.request().postDataJSON();
+    } catch {
+      return route.fallback();
+    }
+    if (body?.serviceType !== serviceType) return route.fallback();
+    const response = await route.fetch();
+    const json = stretch(await response.json());
+    return json ? route.fulfill({ response, json }) : route.fulfill({ response });
+  });
+}
+
+// The stand-in's first page of points, repeated to ROWS rows and marked as the last.
+const stretchPoints = (reply) => {
+  const first = Array.isArray(reply.points) && reply.points.length ? reply.points : null;
+  if (!first) return null;
+  const points = Array.from({ length: ROWS }, (_, i) => ({
+    ...first[i % first.length],
+    rewardDescription: `${first[i % first.length].rewardDescription} ${i + 1}`,
+  }));
+  delete reply.end;
+  return { ...reply, points, nomore: reply.nomore ?? 'No more.' };
+};
+
+// The stand-in's visits, repeated to ROWS visits of their own ids.
+const stretchVisits = (reply) => {
+  const first = Array.isArray(reply.visits) && reply.visits.length ? reply.visits : null;
+  if (!first) return null;
+  const visits = Array.from({ length: ROWS }, (_, i) => ({ ...first[i % first.length], visitID: `V${100000 + i}` }));
+  return { ...reply, visits };
+};
+
+/** The long lists the bench scrolls: the reply it stretches, how a user opens it, its list and rows. */
+export const LONG_LISTS = {
+  points: {
+    title: 'Points history',
+    serviceType: 'getHistoryPoints',
+    stretch: stretchPoints,
+    open: async (page) => {
+      await page.getByRole('button', { name: /Rewards, tab/ }).click();
+      await page.getByRole('button', { name: 'Points history' }).first().click();
+      await page.getByTestId('history-tab-pointsActivity').click();
+    },
+    list: '[data-testid="points-table"]',
+    row: '[data-testid="points-row"]',
+  },
+  donations: {
+    title: 'Donation history',
+    serviceType: 'getvisits',
+    stretch: stretchVisits,
+    open: async (page) => {
+      await page.getByTestId('home-menu').click();
+      await page.getByRole('button', { name: 'Donation History', exact: true }).click();
+    },
+    list: '[data-testid="donation-history-list"]',
+    row: '[data-testid="donation-history-item"]',
+  },
+};
+
 /**
- * Scrolls a points history of ROWS rows end to end (the stand-in's first page, repeated and marked as the
- * last) and reports frames over 33 ms and long-task time; `cpu` throttles through the DevTools protocol.
+ * Scrolls a history of ROWS rows end to end, 60 px a frame, and reports frames over 33 ms and long-task
+ * time, and how long the rows took from the press that opens the list to the first row drawn; `cpu`
+ * throttles through the DevTools protocol (for the scroll only).
  */
-export async function longListScroll(browser, url, email, password, cpu = 1) {
+export async function longListScroll(browser, url, email, password, cpu = 1, which = 'points') {
+  const list = LONG_LISTS[which];
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
-    await page.route('**', async (route) => {
-      if (route.request().method() !== 'POST') return route.fallback();
-      let body;
-      try {
-        body = route.request().postDataJSON();
-      } catch {
-        return route.fallback();
-      }
-      if (body?.serviceType !== 'getHistoryPoints') return route.fallback();
-      const response = await route.fetch();
-      const reply = await response.json();
-      const first = Array.isArray(reply.points) && reply.points.length ? reply.points : null;
-      if (!first) return route.fulfill({ response });
-      const points = Array.from({ length: ROWS }, (_, i) => ({
-        ...first[i % first.length],
-        rewardDescription: `${first[i % first.length].rewardDescription} ${i + 1}`,
-      }));
-      delete reply.end;
-      return route.fulfill({ response, json: { ...reply, points, nomore: reply.nomore ?? 'No more.' } });
-    });
+    await stretchReply(page, list.serviceType, list.stretch);
     await page.goto(url);
     await logIn(page, email, password);
-    await page.getByRole('button', { name: /Rewards, tab/ }).click();
-    await page.getByRole('button', { name: 'Points history' }).first().click();
-    await page.getByTestId('history-tab-pointsActivity').click();
-    await page.getByTestId('points-row').first().waitFor({ timeout: 15000 });
+    const opened = Date.now();
+    await list.open(page);
+    await page.locator(list.row).first().waitFor({ timeout: 15000 });
+    const firstRowMs = Date.now() - opened;
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const result = await page.evaluate(async () => {
-      const table = document.querySelector('[data-testid="points-table"]');
-      const scroller = [...table.querySelectorAll('*')].find((el) => {
-        const s = getComputedStyle(el);
-        return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight;
-      });
-      if (!scroller) return { error: 'no scrolling list' };
-      const longTasks = [];
-      const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration)));
-      observer.observe({ type: 'longtask' });
-      return new Promise((resolve) => {
-        const deltas = [];
-        let previous = null;
-        let still = 0;
-        const started = performance.now();
-        const step = (now) => {
-          if (previous !== null) deltas.push(now - previous);
-          previous = now;
-          const before = scroller.scrollTop;
-          scroller.scrollTop = before + 60;
-          still = scroller.scrollTop === before ? still + 1 : 0;
-          if (still < 60 && now - started < 120000) {
-            requestAnimationFrame(step);
-            return;
-          }
-          setTimeout(() => {
-            observer.disconnect();
-            const rows = document.querySelectorAll('[data-testid="points-row"]');
-            resolve({
-              frames: deltas.length,
-              slow: deltas.filter((d) => d > 33.4).length,
-              worst: Math.max(...deltas),
-              longTasks: longTasks.length,
-              longTaskMs: longTasks.reduce((a, b) => a + b, 0),
-              seconds: (now - started) / 1000,
-              lastRow: rows[rows.length - 1]?.getAttribute('aria-label') ?? '',
-              rowsInPage: rows.length,
-            });
-          }, 100);
-        };
-        requestAnimationFrame(step);
-      });
-    });
+    const result = await page.evaluate(
+      async ([listSelector, rowSelector]) => {
+        const table = document.querySelector(listSelector);
+        const scroller = [table, ...table.querySelectorAll('*')].find((el) => {
+          const s = getComputedStyle(el);
+          return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight;
+        });
+        if (!scroller) return { error: 'no scrolling list' };
+        const longTasks = [];
+        const observer = new PerformanceObserver((l) => longTasks.push(...l.getEntries().map((e) => e.duration)));
+        observer.observe({ type: 'longtask' });
+        return new Promise((resolve) => {
+          const deltas = [];
+          let previous = null;
+          let still = 0;
+          const started = performance.now();
+          const step = (now) => {
+            if (previous !== null) deltas.push(now - previous);
+            previous = now;
+            const before = scroller.scrollTop;
+            scroller.scrollTop = before + 60;
+            still = scroller.scrollTop === before ? still + 1 : 0;
+            if (still < 60 && now - started < 120000) {
+              requestAnimationFrame(step);
+              return;
+            }
+            setTimeout(() => {
+              observer.disconnect();
+              const rows = document.querySelectorAll(rowSelector);
+              resolve({
+                frames: deltas.length,
+                slow: deltas.filter((d) => d > 33.4).length,
+                worst: Math.max(...deltas),
+                longTasks: longTasks.length,
+                longTaskMs: longTasks.reduce((a, b) => a + b, 0),
+                seconds: (now - started) / 1000,
+                lastRow: rows[rows.length - 1]?.getAttribute('aria-label') ?? '',
+                rowsInPage: rows.length,
+              });
+            }, 100);
+          };
+          requestAnimationFrame(step);
+        });
+      },
+      [list.list, list.row],
+    );
     if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return result;
+    return { ...result, firstRowMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The home's layout shifts after a stored login, from the load to `watchMs` after `home-screen` appears
+ * (shifts right after an input excluded, as the metric does), with the elements that moved.
+ */
+export async function homeLayoutShift(browser, url, storageState, watchMs = 6000) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(() => {
+      window.__shifts = [];
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) {
+          window.__shifts.push({
+            t: Math.round(e.startTime),
+            value: e.value,
+            input: e.hadRecentInput,
+            moved: e.sources.map(
+              (s) => s.node?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? s.node?.nodeName,
+            ),
+          });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(url);
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(watchMs);
+    const shifts = (await page.evaluate(() => window.__shifts)).filter((s) => !s.input);
+    const next = await context.storageState();
+    return { total: shifts.reduce((a, s) => a + s.value, 0), shifts, next };
   } finally {
     await context.close();
   }

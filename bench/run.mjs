@@ -7,7 +7,8 @@
 //     builds load in turns, medians and spread; the first paint, frames drawn blank after it, and when a
 //     stored login's token login went out;
 //  3. the service calls of a home mount for the demo donor and applicant, duplicates named;
-//  4. a 1,000-row points history scrolled end to end, at normal speed and with the CPU slowed 4×;
+//  4. the home's layout shift after a stored login, watched 6 s after it appears; the 1,000-row points and
+//     donation histories scrolled end to end, at normal speed and with the CPU slowed 4×;
 //  5. with --lighthouse, Lighthouse's mobile scores for this app (landing, home after a stored login, the
 //     Location tab pressed on that home) and the blank app, served alike;
 //  7. the issue's goals, each figure against its mark (met or missed).
@@ -18,7 +19,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportBytes, exportWeb } from './builds.mjs';
-import { homeMountRequests, loadOnce, longListScroll, median, spread, storedLogin, VIEWPORT } from './measure.mjs';
+import {
+  homeLayoutShift,
+  homeMountRequests,
+  LONG_LISTS,
+  loadOnce,
+  longListScroll,
+  median,
+  spread,
+  storedLogin,
+  VIEWPORT,
+} from './measure.mjs';
 import { startAppServer } from './servers.mjs';
 import { screenVisits } from './screens.mjs';
 
@@ -176,18 +187,48 @@ try {
     }
   }
 
-  console.log('\nPoints history of 1,000 rows scrolled end to end (frames over 33 ms; long tasks)');
-  for (const build of builds.filter((b) => b.app)) {
-    for (const cpu of [1, 4]) {
-      try {
-        const s = await longListScroll(browser, build.server.url, 'donor@veltra.example', 'Donor#2026', cpu);
-        if (s.error) throw new Error(s.error);
-        console.log(
-          `  ${pad(build.name)} CPU ${cpu}×: ${s.slow} of ${s.frames} frames over 33 ms (worst ${fmt(s.worst)} ms); ` +
-            `${s.longTasks} long tasks, ${fmt(s.longTaskMs)} ms; ${s.seconds.toFixed(1)} s; last row "${s.lastRow.slice(0, 48)}"`,
-        );
-      } catch (error) {
-        console.log(`  ${pad(build.name)} CPU ${cpu}×: not reached: ${String(error.message ?? error).split('\n')[0]}`);
+  console.log('\nLayout shift of the home after a stored login, watched 6 s after home-screen appears (3 loads)');
+  for (const build of builds.filter((b) => b.app && b.donor)) {
+    try {
+      let state = build.donor;
+      const totals = [];
+      const moved = new Map();
+      for (let i = 0; i < 3; i += 1) {
+        const r = await homeLayoutShift(browser, build.server.url, state);
+        state = r.next;
+        totals.push(r.total);
+        for (const s of r.shifts) for (const m of s.moved) moved.set(m, (moved.get(m) ?? 0) + s.value);
+      }
+      const named = [...moved].sort((x, y) => y[1] - x[1]).map(([m, v]) => `${m} ${v.toFixed(4)}`);
+      console.log(
+        `  ${pad(build.name)} ${totals.map((v) => v.toFixed(4)).join(', ')}` +
+          (named.length ? `; moved: ${named.slice(0, 5).join(', ')}` : ''),
+      );
+      build.homeShift = median(totals);
+    } catch (error) {
+      console.log(`  ${pad(build.name)} not reached: ${String(error.message ?? error).split('\n')[0]}`);
+    }
+  }
+
+  for (const [which, list] of Object.entries(LONG_LISTS)) {
+    console.log(
+      `\n${list.title} of 1,000 rows scrolled end to end (frames over 33 ms; long tasks; press to first row)`,
+    );
+    for (const build of builds.filter((b) => b.app)) {
+      for (const cpu of [1, 4]) {
+        try {
+          const s = await longListScroll(browser, build.server.url, 'donor@veltra.example', 'Donor#2026', cpu, which);
+          if (s.error) throw new Error(s.error);
+          if (cpu === 4) (build.slowFrames ??= {})[which] = s.slow / s.frames;
+          console.log(
+            `  ${pad(build.name)} CPU ${cpu}×: ${s.slow} of ${s.frames} frames over 33 ms (${((100 * s.slow) / s.frames).toFixed(1)} %, worst ${fmt(s.worst)} ms); ` +
+              `${s.longTasks} long tasks, ${fmt(s.longTaskMs)} ms; ${s.seconds.toFixed(1)} s; first row ${fmt(s.firstRowMs)} ms; last row "${s.lastRow.slice(0, 40)}"`,
+          );
+        } catch (error) {
+          console.log(
+            `  ${pad(build.name)} CPU ${cpu}×: not reached: ${String(error.message ?? error).split('\n')[0]}`,
+          );
+        }
       }
     }
   }
@@ -246,6 +287,17 @@ try {
   }
   const firstKiB = appBuild.bytes.first.gzip / 1024;
   goal(`4. first chunk gzip ${firstKiB.toFixed(1)} KiB (mark 250 KiB)`, firstKiB <= 250);
+  if (appBuild.homeShift !== undefined) {
+    goal(`6. home layout shift ${appBuild.homeShift.toFixed(4)} (median of 3; mark 0)`, appBuild.homeShift === 0);
+  }
+  for (const [which, list] of Object.entries(LONG_LISTS)) {
+    const share = appBuild.slowFrames?.[which];
+    if (share !== undefined)
+      goal(
+        `7. ${list.title.toLowerCase()} at 4× CPU: ${(100 * share).toFixed(1)} % of frames over 33 ms (mark 5 %)`,
+        share <= 0.05,
+      );
+  }
   if (homeRun?.tokenLoginAt !== undefined) {
     goal(
       `8. stored login's token login sent at ${fmt(homeRun.tokenLoginAt)} ms, first paint at ${fmt(homeRun.firstPaint)} ms`,

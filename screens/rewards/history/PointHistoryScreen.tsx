@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, View } from 'react-native';
-import { LongList, type ListRenderItem as LongListRenderItem } from '../../../ui/lists/LongList';
+import { AllRowsList, type ListRenderItem as LongListRenderItem } from '../../../ui/lists/AllRowsList';
 import type { NavigationLike } from '../../shared/navigation/navigate';
 import { t } from '../../../localisation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -94,7 +94,7 @@ function PointsBody({ history }: { history: PointHistory }) {
           <PlainText bold>{t('description')}</PlainText>
         </View>
       </View>
-      <LongList<PointsHistoryEntry>
+      <AllRowsList<PointsHistoryEntry>
         data={table.entries}
         keyExtractor={pointsKey}
         renderItem={renderPointsRow}
