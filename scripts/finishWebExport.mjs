@@ -83,6 +83,9 @@ export async function finishWebExport(dist) {
   if (logo && !html.includes(logo)) links.push(`<link rel="preload" as="image" href="${logo}">`);
   const faces = (await facePaths(dist)).filter((face) => !html.includes(face));
   for (const face of faces) links.push(`<link rel="preload" as="font" type="font/woff2" href="${face}" crossorigin>`);
+  // The body's default margin would stand until the app's stylesheet removes it, moving the page.
+  const margin = '<style id="body-margin">body{margin:0}</style>';
+  if (!html.includes(margin)) links.push(margin);
   if (links.length) html = html.replace('</head>', `${links.join('\n')}\n</head>`);
   const root = '<div id="root"></div>';
   const splash = logo && html.includes(root) && !html.includes(`id="${SPLASH_ID}"`);
