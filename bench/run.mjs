@@ -190,7 +190,8 @@ try {
   console.log('\nLayout shift of the home after a stored login, watched 6 s after home-screen appears (3 loads)');
   for (const build of builds.filter((b) => b.app && b.donor)) {
     try {
-      let state = build.donor;
+      // A login of its own: the restore runs before have renewed the token the shared one holds.
+      let state = await storedLogin(browser, build.server.url, 'donor@veltra.example', 'Donor#2026');
       const totals = [];
       const moved = new Map();
       for (let i = 0; i < 3; i += 1) {
